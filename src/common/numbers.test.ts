@@ -1,0 +1,51 @@
+import { formatFixed, formatInteger, formatShortest, roundHalfUp } from './numbers';
+
+describe('formatFixed', () => {
+  it.each([
+    [0.25, 1, '0.3'],
+    [2.5, 0, '3'],
+    [1.25, 0, '1'],
+    [0.004, 2, '0.00'],
+    [-0.006, 2, '-0.01'],
+    [-2.5, 0, '-3'],
+    [1.005, 2, '1.00'], // the double just below 1.005 is not a half
+    [12, 2, '12.00'],
+  ])('%p with %p decimals is %p', (value, decimals, expected) => {
+    expect(formatFixed(value, decimals)).toBe(expected);
+  });
+});
+
+describe('roundHalfUp', () => {
+  it.each([
+    [72.5, 73],
+    [-2.5, -2],
+    [2.4999, 2],
+    [-2.5001, -3],
+    [0.49999999999999994, 0],
+    [9007199254740991, 9007199254740991],
+  ])('%p rounds to %p', (value, expected) => {
+    expect(roundHalfUp(value)).toBe(expected);
+  });
+
+  it('never writes a negative zero', () => {
+    expect(formatInteger(-0.4)).toBe('0');
+    expect(formatInteger(72.5)).toBe('73');
+  });
+});
+
+describe('formatShortest', () => {
+  it.each([
+    [5, '5'],
+    [0.25, '0.25'],
+    [12.5, '12.5'],
+    [-0.006, '-0.006'],
+    [-0, '0'],
+    [1e-7, '0.0000001'],
+    [1.5e-7, '0.00000015'],
+    [1e21, '1000000000000000000000'],
+    [0.1 + 0.2, '0.30000000000000004'],
+  ])('%p is written %p', (value, expected) => {
+    expect(formatShortest(value)).toBe(expected);
+    expect(Number(formatShortest(value))).toBe(value === 0 ? 0 : value);
+  });
+});
