@@ -1,0 +1,58 @@
+/**
+ * Readings of the numbers typed into the project and consumer forms. Pure text-to-number rules, so
+ * the forms and their tests share one definition of what counts as a number.
+ */
+
+// An optional sign, digits with at most one point and at least one digit beside it, an optional exponent.
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+// A whole number in base 16, 8 or 2, unsigned.
+const PREFIXED = /^0(?:[xX][0-9a-fA-F]+|[oO][0-7]+|[bB][01]+)$/;
+
+/**
+ * A project-form input as a number: decimal text, or a whole number written with 0x, 0o or 0b.
+ * Blank text, any other text (5,5 or 1.2.3) and values too large for a double give `undefined`,
+ * so the field is left out of the project rather than stored as a wrong value.
+ */
+export function readOptionalNumber(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!DECIMAL.test(trimmed) && !PREFIXED.test(trimmed)) return undefined;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * A consumer-form input as a number: blank text is 0, decimal text its value, anything else NaN.
+ * A value too large for a double is NaN too, so it takes the field's default instead of an
+ * infinite power or duration that could not be stored.
+ */
+export function readConsumerNumber(text: string): number {
+  const trimmed = text.trim();
+  if (trimmed === '') return 0;
+  if (!DECIMAL.test(trimmed)) return Number.NaN;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : Number.NaN;
+}
+
+/** Units of an appliance: 1 whenever the text gives no count (blank, 0 or not a number). */
+export function readConsumerQuantity(text: string): number {
+  const value = readConsumerNumber(text);
+  return Number.isNaN(value) || value === 0 ? 1 : value;
+}
+
+/** Hours of use per day: 0 when not a number, never more than a day. */
+export function readConsumerHours(text: string): number {
+  const value = readConsumerNumber(text);
+  return Number.isNaN(value) ? 0 : Math.min(value, 24);
+}
+
+/**
+ * Start hour of a usage window, wrapped into 0 ≤ h < 24 (24 → 0, 25 → 1, −1 → 23). Text that is not
+ * a number starts at midnight like a blank one, and a fraction is cut to its whole hour, because the
+ * consumption profile works in whole hours.
+ */
+export function readConsumerStartHour(text: string): number {
+  const value = readConsumerNumber(text);
+  if (Number.isNaN(value)) return 0;
+  const wrapped = Math.floor(value) % 24;
+  return wrapped < 0 ? wrapped + 24 : wrapped + 0;
+}
