@@ -1,0 +1,16 @@
+import { en, type Catalogue } from './en';
+
+export type { Catalogue };
+
+/** The five languages the app is shown in. */
+export type LanguageCode = 'en' | 'fa' | 'ar' | 'de' | 'es';
+
+/** One complete catalogue per language; every one has exactly the keys of the English catalogue. */
+export const catalogues: Record<LanguageCode, Catalogue> = {
+  en,
+  // Languages whose translation has not landed yet show English until it does.
+  fa: en,
+  ar: en,
+  de: en,
+  es: en,
+};
