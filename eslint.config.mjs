@@ -17,6 +17,7 @@ export default tseslint.config(
       'dist/**',
       '.expo/**',
       'test-output/**',
+      'playwright-report/**',
       'babel.config.js',
       'jest.config.js',
       'jest.environment.js',

@@ -1,0 +1,75 @@
+// Browser tests: starts the replay server, builds the web app pointed at it, serves the build and
+// runs Playwright against it in Debian's chromium. Extra arguments go to `playwright test`.
+const { spawnSync, execFileSync } = require('node:child_process');
+const path = require('node:path');
+
+const { startReplayServer } = require('./replay-server');
+const { demoEnv } = require('./replay-server/env');
+const { startStaticServer } = require('./static-server');
+
+const ROOT = path.resolve(__dirname, '..');
+const OUT_DIR = path.join(ROOT, 'dist', 'e2e');
+const REPLAY_PORT = Number(process.env.E2E_REPLAY_PORT ?? 4780);
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    "chromium not found on PATH: install Debian's chromium (apt-get install chromium)",
+  );
+}
+
+async function main() {
+  const chromium = findChromium();
+  const replay = await startReplayServer({ port: REPLAY_PORT });
+  const buildEnv = { ...process.env, ...demoEnv(replay.url), EXPO_UNSTABLE_HEADLESS: '1' };
+  const skipBuild = process.env.E2E_SKIP_BUILD === '1';
+  if (!skipBuild) {
+    const build = spawnSync(
+      process.execPath,
+      [
+        path.join(ROOT, 'node_modules/expo/bin/cli'),
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        OUT_DIR,
+        '--clear',
+      ],
+      { cwd: ROOT, env: buildEnv, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+    if (build.status !== 0) {
+      await replay.close();
+      process.exit(build.status ?? 1);
+    }
+  }
+  const web = await startStaticServer({ root: OUT_DIR });
+  const run = spawnSync(
+    process.execPath,
+    [path.join(ROOT, 'node_modules/@playwright/test/cli.js'), 'test', ...process.argv.slice(2)],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        E2E_BASE_URL: web.url,
+        E2E_REPLAY_URL: replay.url,
+        CHROMIUM_PATH: chromium,
+      },
+    },
+  );
+  web.close();
+  await replay.close();
+  process.exit(run.status ?? 1);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
