@@ -10,3 +10,6 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+
+// Components under test render real English texts through useTranslation().
+require('./src/shell/i18n').startTranslations('en');

@@ -1,0 +1,12 @@
+import { I18nManager } from 'react-native';
+
+/** Whether this run is laid out right to left; fixed when the app starts. */
+export function isRunRtl(): boolean {
+  return I18nManager.isRTL;
+}
+
+/** Sets the direction of the next start; the current run keeps its own. */
+export function setNextStartRtl(rtl: boolean): void {
+  I18nManager.allowRTL(rtl);
+  I18nManager.forceRTL(rtl);
+}

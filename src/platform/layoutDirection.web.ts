@@ -1,0 +1,32 @@
+/**
+ * The browser has no native direction switch, so the next-start direction is a stored flag that
+ * this module reads once when the page loads and applies to the document element; react-native-web
+ * lays out start and end by the document's `dir`. localStorage is read synchronously here so that
+ * the very first frame is already in the right direction.
+ */
+const NEXT_START_RTL_KEY = 'kelvara.nextStartRtl';
+
+function readFlag(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(NEXT_START_RTL_KEY) === 'true';
+  } catch {
+    return false;
+  }
+}
+
+const runRtl = readFlag();
+if (typeof document !== 'undefined') {
+  document.documentElement.dir = runRtl ? 'rtl' : 'ltr';
+}
+
+export function isRunRtl(): boolean {
+  return runRtl;
+}
+
+export function setNextStartRtl(rtl: boolean): void {
+  try {
+    globalThis.localStorage?.setItem(NEXT_START_RTL_KEY, rtl ? 'true' : 'false');
+  } catch {
+    // Without storage the page keeps its direction; nothing to report.
+  }
+}
