@@ -1,0 +1,122 @@
+import { formatFixed } from '../common';
+
+/** Insets of a chart's plot area inside its drawing surface. */
+export interface ChartInsets {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+/** The plot area: x runs from `left` to `left + width`, y from `top` to `baseline`. */
+export interface PlotArea {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  baseline: number;
+  right: number;
+}
+
+export function plotArea(width: number, height: number, insets: ChartInsets): PlotArea {
+  const w = width - insets.left - insets.right;
+  const h = height - insets.top - insets.bottom;
+  return {
+    left: insets.left,
+    top: insets.top,
+    width: w,
+    height: h,
+    baseline: insets.top + h,
+    right: insets.left + w,
+  };
+}
+
+/** A round axis maximum at or above `m`: 1, 2, 2.5 or 5 times a power of ten. */
+export function niceCeiling(m: number): number {
+  if (!(m > 0)) return 1;
+  const exponent = Math.floor(Math.log10(m));
+  // Powers of ten below one are not exact doubles, so scale by the exact 10 ** -exponent instead.
+  const fraction = exponent < 0 ? m * 10 ** -exponent : m / 10 ** exponent;
+  const step =
+    fraction <= 1 ? 1 : fraction <= 2 ? 2 : fraction <= 2.5 ? 2.5 : fraction <= 5 ? 5 : 10;
+  return exponent < 0 ? step / 10 ** -exponent : step * 10 ** exponent;
+}
+
+/**
+ * Value-axis label text. The hourly charts give values below one a decimal; the monthly chart never
+ * writes decimals below 1000.
+ */
+export function formatAxisValue(v: number, style: 'hourly' | 'monthly' = 'hourly'): string {
+  if (v >= 1000) {
+    const thousands = v / 1000;
+    return `${formatFixed(thousands, v < 10000 ? 1 : 0)}k`;
+  }
+  if (style === 'hourly' && v > 0 && v < 1) return formatFixed(v, 1);
+  return formatFixed(v, 0);
+}
+
+/** y of value `v` on an axis from 0 (baseline) to `max` (top of the plot area); not clamped. */
+export function valueY(area: PlotArea, v: number, max: number): number {
+  return area.top + area.height * (1 - v / max);
+}
+
+/** The three gridline values of every chart: 0, half the axis and the axis maximum. */
+export function gridValues(max: number): number[] {
+  return [0, max / 2, max];
+}
+
+export interface BarSlots {
+  slot: number;
+  barWidth: number;
+  /** Centre x of bar i. */
+  center: (i: number) => number;
+}
+
+/**
+ * n bars sharing the plot width. `maxBar` caps the bar width and `gap` is what each slot keeps
+ * free beside its bar.
+ */
+export function barSlots(area: PlotArea, n: number, maxBar: number, gap: number): BarSlots {
+  const slot = area.width / n;
+  return {
+    slot,
+    barWidth: Math.min(maxBar, slot - gap),
+    center: (i) => area.left + slot * i + slot / 2,
+  };
+}
+
+/** Index of the first largest value; later equal values do not replace it. -1 for an empty list. */
+export function firstMaxIndex(values: readonly number[]): number {
+  let best = -1;
+  values.forEach((v, i) => {
+    if (best < 0 || v > values[best]) best = i;
+  });
+  return best;
+}
+
+/** Index of the first smallest value; later equal values do not replace it. -1 for an empty list. */
+export function firstMinIndex(values: readonly number[]): number {
+  return firstMaxIndex(values.map((v) => -v));
+}
+
+/** Indices of the labelled bars: every q-th from the first, q = ceil(n / 6). */
+export function labelledIndices(n: number): number[] {
+  const q = Math.ceil(n / 6);
+  const indices: number[] = [];
+  for (let i = 0; i < n; i += q) indices.push(i);
+  return indices;
+}
+
+/** True when both instants fall into the same local calendar hour. */
+export function isSameLocalHour(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate() &&
+    a.getHours() === b.getHours()
+  );
+}
+
+export function clamp(v: number, low: number, high: number): number {
+  return Math.min(high, Math.max(low, v));
+}
