@@ -12,4 +12,4 @@ jest.mock('react-native-webview', () => {
 });
 
 // Components under test render real English texts through useTranslation().
-require('./src/shell/i18n').startTranslations('en');
+require('./src/shell/translations').startTranslations('en');

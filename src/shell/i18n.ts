@@ -1,20 +1,15 @@
-import i18n from 'i18next';
-import { initReactI18next } from 'react-i18next';
-
 import { showAlert } from '../platform/dialogs';
 import { isRunRtl, setNextStartRtl } from '../platform/layoutDirection';
 import { deviceLanguageCode } from '../platform/locale';
 import { reloadApp } from '../platform/reload';
 import { readValue, writeValue } from '../platform/storage';
 import { useAppStore } from './appStore';
-import { catalogues, type LanguageCode } from './catalogues';
+import type { LanguageCode } from './catalogues';
+import { i18n, startTranslations, SUPPORTED_LANGUAGES } from './translations';
 
 export type { LanguageCode } from './catalogues';
 export { reloadApp } from '../platform/reload';
-export { i18n };
-
-/** The order of every language list the app shows. */
-export const SUPPORTED_LANGUAGES: readonly LanguageCode[] = ['en', 'fa', 'ar', 'de', 'es'];
+export { i18n, startTranslations, SUPPORTED_LANGUAGES } from './translations';
 
 export const RTL_LANGUAGES: readonly LanguageCode[] = ['fa', 'ar'];
 
@@ -49,27 +44,6 @@ export async function detectInitialLanguage(): Promise<LanguageCode> {
   if (isSupportedLanguage(stored)) return stored;
   const device = deviceLanguageCode();
   return isSupportedLanguage(device) ? device : 'en';
-}
-
-let reactBound = false;
-
-/** Initialises the translation engine with all five catalogues; synchronous, the catalogues are compiled in. */
-export function startTranslations(language: LanguageCode): void {
-  if (!reactBound) {
-    i18n.use(initReactI18next);
-    reactBound = true;
-  }
-  void i18n.init({
-    resources: Object.fromEntries(
-      SUPPORTED_LANGUAGES.map((code) => [code, { translation: catalogues[code] }]),
-    ),
-    lng: language,
-    fallbackLng: 'en',
-    // Texts are drawn as plain text, never as markup, so values go in exactly as given.
-    interpolation: { escapeValue: false },
-    initAsync: false,
-    returnNull: false,
-  });
 }
 
 export async function initI18n(): Promise<LanguageCode> {
