@@ -1,0 +1,138 @@
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useAnimatedNumber, usePulse } from './animation';
+import { installFrameClock, type FrameClock } from './frameClock.testing';
+
+let clock: FrameClock;
+beforeEach(() => {
+  clock = installFrameClock();
+});
+afterEach(() => clock.uninstall());
+
+const shown: number[] = [];
+function Needle({ value, duration }: { value: number; duration?: number }) {
+  const displayed = useAnimatedNumber(value, duration);
+  shown.push(displayed);
+  return <Text>{displayed}</Text>;
+}
+
+function Glow({ active }: { active: boolean }) {
+  const p = usePulse(active);
+  shown.push(p);
+  return <Text>{p}</Text>;
+}
+
+const last = () => shown[shown.length - 1];
+
+beforeEach(() => {
+  shown.length = 0;
+});
+
+describe('useAnimatedNumber', () => {
+  it('shows the first value at once, without frames', () => {
+    render(<Needle value={20} />);
+    expect(shown).toEqual([20]);
+    expect(clock.pendingFrames()).toBe(0);
+  });
+
+  it('eases out to a new value: 20 → 80 shows 72.5 after 250 ms and 80 at 500 ms', () => {
+    const view = render(<Needle value={20} />);
+    view.rerender(<Needle value={80} />);
+    expect(last()).toBe(20);
+    clock.frameAt(250);
+    expect(last()).toBe(72.5);
+    clock.frameAt(500);
+    expect(last()).toBe(80);
+    expect(clock.pendingFrames()).toBe(0);
+  });
+
+  it('starts a replacing transition from the number shown at that moment', () => {
+    const view = render(<Needle value={20} />);
+    view.rerender(<Needle value={80} />);
+    clock.frameAt(100);
+    expect(last()).toBeCloseTo(49.28, 10);
+    view.rerender(<Needle value={30} />);
+    clock.frameAt(350);
+    expect(last()).toBeCloseTo(49.28 + (30 - 49.28) * 0.875, 10);
+    clock.frameAt(600);
+    expect(last()).toBe(30);
+  });
+
+  it('redraws on every frame of the transition', () => {
+    const view = render(<Needle value={0} />);
+    view.rerender(<Needle value={100} />);
+    const before = shown.length;
+    clock.runUntil(500, 50);
+    expect(shown.length - before).toBe(10);
+    expect(shown.slice(before)).toEqual([...shown.slice(before)].sort((a, b) => a - b));
+  });
+
+  it('does nothing for an unchanged target', () => {
+    const view = render(<Needle value={40} />);
+    view.rerender(<Needle value={40} />);
+    expect(clock.pendingFrames()).toBe(0);
+  });
+
+  it('stops reporting after unmount', () => {
+    const view = render(<Needle value={20} />);
+    view.rerender(<Needle value={80} />);
+    clock.frameAt(100);
+    const count = shown.length;
+    view.unmount();
+    expect(clock.pendingFrames()).toBe(0);
+    clock.frameAt(200);
+    expect(shown.length).toBe(count);
+  });
+
+  it('honours a custom duration', () => {
+    const view = render(<Needle value={0} duration={1000} />);
+    view.rerender(<Needle value={8} duration={1000} />);
+    clock.frameAt(500);
+    expect(last()).toBe(7);
+  });
+});
+
+describe('usePulse', () => {
+  it('swings from 0 to 1 in 1800 ms and back along a sine', () => {
+    render(<Glow active />);
+    expect(last()).toBe(0);
+    clock.frameAt(900);
+    expect(last()).toBeCloseTo(0.5, 10);
+    clock.frameAt(1800);
+    expect(last()).toBe(1);
+    clock.frameAt(2700);
+    expect(last()).toBeCloseTo(0.5, 10);
+    clock.frameAt(3600);
+    expect(last()).toBe(0);
+    clock.frameAt(3600 + 450);
+    expect(last()).toBeCloseTo((1 - Math.cos(Math.PI / 4)) / 2, 10);
+  });
+
+  it('runs no loop while inactive and stops when deactivated', () => {
+    const view = render(<Glow active={false} />);
+    expect(clock.pendingFrames()).toBe(0);
+    view.rerender(<Glow active />);
+    expect(clock.pendingFrames()).toBe(1);
+    clock.frameAt(2700);
+    view.rerender(<Glow active={false} />);
+    expect(clock.pendingFrames()).toBe(0);
+  });
+
+  it('resumes from where it stopped, heading for 1 again', () => {
+    const view = render(<Glow active />);
+    clock.frameAt(2700);
+    expect(last()).toBeCloseTo(0.5, 10);
+    view.rerender(<Glow active={false} />);
+    clock.frameAt(5000);
+    view.rerender(<Glow active />);
+    clock.frameAt(5000 + 900);
+    expect(last()).toBeCloseTo(0.75, 10);
+  });
+
+  it('stops after unmount', () => {
+    const view = render(<Glow active />);
+    view.unmount();
+    expect(clock.pendingFrames()).toBe(0);
+  });
+});
