@@ -1,0 +1,52 @@
+/**
+ * Date and time texts through the platform's locale formatter, in the given interface language,
+ * always with the Gregorian calendar (Persian and Arabic locales would otherwise pick their own) and
+ * in the device's time zone. An absent instant is written "—".
+ */
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatter(language: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const cacheKey = `${language}|${JSON.stringify(options)}`;
+  let cached = formatters.get(cacheKey);
+  if (!cached) {
+    cached = new Intl.DateTimeFormat(`${language}-u-ca-gregory`, {
+      ...options,
+      calendar: 'gregory',
+    });
+    formatters.set(cacheKey, cached);
+  }
+  return cached;
+}
+
+export const ABSENT_TEXT = '—';
+
+/** Two-digit hour and minute, e.g. "07:42" (12- or 24-hour form as the language's locale has it). */
+export function formatTimeText(instant: Date | undefined, language: string): string {
+  if (!instant || Number.isNaN(instant.getTime())) return ABSENT_TEXT;
+  return formatter(language, { hour: '2-digit', minute: '2-digit' }).format(instant);
+}
+
+export function formatWeekdayShort(instant: Date, language: string): string {
+  return formatter(language, { weekday: 'short' }).format(instant);
+}
+
+export function formatDayOfMonth(instant: Date, language: string): string {
+  return formatter(language, { day: 'numeric' }).format(instant);
+}
+
+/** Short month, day, two-digit hour and minute, e.g. "Mar 4, 14:30". */
+export function formatMonthDayTime(instant: Date, language: string): string {
+  return formatter(language, {
+    month: 'short',
+    day: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+  }).format(instant);
+}
+
+/** Short month name of a month 1–12 (taken from a mid-month day so no zone can shift it). */
+export function formatMonthShort(month: number, language: string): string {
+  return formatter(language, { month: 'short', timeZone: 'UTC' }).format(
+    new Date(Date.UTC(2001, month - 1, 15)),
+  );
+}

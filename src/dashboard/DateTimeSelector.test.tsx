@@ -1,0 +1,172 @@
+/**
+ * @timezone Europe/Berlin
+ */
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import type { HourlyWeatherPoint } from '../engine';
+import { DateTimeSelector } from './DateTimeSelector';
+
+// The platform picker is replaced by two buttons: pick a fixed value, or dismiss.
+const mockPickerValues: Date[] = [];
+jest.mock('../platform/dateTimePicker', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Pressable, Text } = require('react-native');
+  return {
+    DateTimePickerStep: (props: {
+      mode: string;
+      value: Date;
+      minimumDate: Date;
+      maximumDate: Date;
+      onPicked(value: Date): void;
+      onDismissed(): void;
+    }) => (
+      <>
+        <Text testID="picker-mode">{props.mode}</Text>
+        <Text testID="picker-value">{props.value.toISOString()}</Text>
+        <Text testID="picker-bounds">{`${props.minimumDate.toISOString()} ${props.maximumDate.toISOString()}`}</Text>
+        <Pressable testID="picker-pick" onPress={() => props.onPicked(mockPickerValues.shift()!)} />
+        <Pressable testID="picker-dismiss" onPress={props.onDismissed} />
+      </>
+    ),
+  };
+});
+
+const NOW = new Date('2026-03-02T09:17:42+01:00');
+
+function point(iso: string, cloudCoverPct: number): HourlyWeatherPoint {
+  return {
+    time: new Date(iso),
+    ghi: 0,
+    dni: 0,
+    dhi: 0,
+    uvIndex: 0,
+    cloudCoverPct,
+    temperatureC: 0,
+    weatherCode: 0,
+    windGustsKmh: 0,
+    precipitationMm: 0,
+  };
+}
+
+function renderSelector(overrides: Partial<Parameters<typeof DateTimeSelector>[0]> = {}) {
+  const onSelect = jest.fn();
+  const onGoLive = jest.fn();
+  render(
+    <DateTimeSelector
+      selected={new Date('2026-03-02T09:17:00+01:00')}
+      isLive
+      onSelect={onSelect}
+      onGoLive={onGoLive}
+      {...overrides}
+    />,
+  );
+  return { onSelect, onGoLive };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  mockPickerValues.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('DateTimeSelector day cards', () => {
+  it('shows seven days from today with no active card while live', () => {
+    renderSelector();
+    expect(within(screen.getByTestId('day-card-0')).getByText('Today')).toBeTruthy();
+    expect(within(screen.getByTestId('day-card-1')).getByText('Tue')).toBeTruthy();
+    expect(within(screen.getByTestId('day-card-6')).getByText('8')).toBeTruthy();
+    for (let i = 0; i < 7; i += 1) {
+      expect(screen.getByTestId(`day-card-${i}`).props.accessibilityState.selected).toBe(false);
+    }
+    expect(screen.getByText('Pick date & time')).toBeTruthy();
+  });
+
+  it('marks the selected day active and shows the selection on the exact-time button', () => {
+    renderSelector({ isLive: false, selected: new Date('2026-03-04T15:30:00+01:00') });
+    expect(screen.getByTestId('day-card-2').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('day-card-0').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByText('Mar 4, 03:30 PM')).toBeTruthy();
+  });
+
+  it.each([
+    ['no entry: an empty track and no text', undefined, undefined, undefined],
+    ['0: a 6 % fill and "0%"', 0, '6%', '0%'],
+    ['42.5: rounded half up', 42.5, '42.5%', '43%'],
+    ['130: the track is full', 130, '100%', '130%'],
+  ])('draws a potential of %s', (_label, potential, height, text) => {
+    renderSelector({
+      dailyPotentialPct: potential === undefined ? {} : { '2026-03-03': potential },
+    });
+    const card = within(screen.getByTestId('day-card-1'));
+    if (height === undefined) {
+      expect(card.queryByTestId('day-fill-1')).toBeNull();
+      expect(card.queryByText(/%$/)).toBeNull();
+    } else {
+      expect(card.getByTestId('day-fill-1')).toHaveStyle({ height });
+      expect(card.getByText(text!)).toBeTruthy();
+    }
+  });
+
+  it('shows the cloud cover of the first local-noon point, and none without one', () => {
+    renderSelector({
+      hourlyWeather: [
+        point('2026-03-02T11:00:00Z', 40), // 12:00 in Berlin
+        point('2026-03-02T12:00:00Z', 90),
+        point('2026-03-03T11:00:00Z', 12.5),
+      ],
+    });
+    expect(within(screen.getByTestId('day-card-0')).getByText('☁ 40%')).toBeTruthy();
+    expect(within(screen.getByTestId('day-card-1')).getByText('☁ 13%')).toBeTruthy();
+    expect(within(screen.getByTestId('day-card-2')).queryByText(/☁/)).toBeNull();
+  });
+
+  it('selects today at the current hour and minute, another day at noon', () => {
+    const { onSelect } = renderSelector();
+    fireEvent.press(screen.getByTestId('day-card-0'));
+    expect(onSelect).toHaveBeenLastCalledWith(new Date('2026-03-02T09:17:00+01:00'));
+    fireEvent.press(screen.getByTestId('day-card-3'));
+    expect(onSelect).toHaveBeenLastCalledWith(new Date('2026-03-05T12:00:00+01:00'));
+  });
+
+  it('goes live from the chip', () => {
+    const { onGoLive } = renderSelector({ isLive: false });
+    fireEvent.press(screen.getByTestId('live-chip'));
+    expect(onGoLive).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DateTimeSelector picker', () => {
+  it('asks for the date, then the time, and selects their combination', () => {
+    const selected = new Date('2026-03-01T18:05:30+01:00');
+    const { onSelect } = renderSelector({ selected });
+    fireEvent.press(screen.getByTestId('pick-date-time'));
+    expect(screen.getByTestId('picker-mode')).toHaveTextContent('date');
+    expect(screen.getByTestId('picker-value')).toHaveTextContent(selected.toISOString());
+    expect(screen.getByTestId('picker-bounds')).toHaveTextContent(
+      `${new Date('2026-03-02T00:00:00+01:00').toISOString()} ${new Date('2026-03-08T23:59:00+01:00').toISOString()}`,
+    );
+
+    mockPickerValues.push(
+      new Date('2026-03-06T18:05:30+01:00'),
+      new Date('2026-03-02T07:45:00+01:00'),
+    );
+    fireEvent.press(screen.getByTestId('picker-pick'));
+    expect(screen.getByTestId('picker-mode')).toHaveTextContent('time');
+    fireEvent.press(screen.getByTestId('picker-pick'));
+    expect(onSelect).toHaveBeenCalledWith(new Date('2026-03-06T07:45:30+01:00'));
+    expect(screen.queryByTestId('picker-mode')).toBeNull();
+  });
+
+  it.each([
+    ['the date step', 0],
+    ['the time step', 1],
+  ])('selects nothing when %s is dismissed', (_label, picksBefore) => {
+    const { onSelect } = renderSelector();
+    fireEvent.press(screen.getByTestId('pick-date-time'));
+    mockPickerValues.push(new Date('2026-03-04T12:00:00+01:00'));
+    for (let i = 0; i < picksBefore; i += 1) fireEvent.press(screen.getByTestId('picker-pick'));
+    fireEvent.press(screen.getByTestId('picker-dismiss'));
+    expect(screen.queryByTestId('picker-mode')).toBeNull();
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+});

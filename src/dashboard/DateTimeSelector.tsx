@@ -1,0 +1,239 @@
+import { memo, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import {
+  addLocalDays,
+  formatDayOfMonth,
+  formatInteger,
+  formatMonthDayTime,
+  formatWeekdayShort,
+  isSameLocalDay,
+  localDateKey,
+  localHour,
+  startOfLocalDay,
+} from '../common';
+import type { HourlyWeatherPoint } from '../engine';
+import { DateTimePickerStep } from '../platform/dateTimePicker';
+import { onFilledText, radius, spacing, typography, useThemeColors } from '../shell/theme';
+
+export interface DateTimeSelectorProps {
+  selected: Date;
+  isLive: boolean;
+  onSelect(moment: Date): void;
+  onGoLive(): void;
+  hourlyWeather?: readonly HourlyWeatherPoint[];
+  /** Peak sun potential of each forecast day, keyed by local date ("YYYY-MM-DD"). */
+  dailyPotentialPct?: Readonly<Record<string, number>>;
+}
+
+const DAY_COUNT = 7;
+const MIN_FILL_PCT = 6;
+const NO_POINTS: readonly HourlyWeatherPoint[] = [];
+
+/** Cloud cover of the first forecast point at local noon of each day. */
+export function noonCloudByDay(points: readonly HourlyWeatherPoint[]): Map<string, number> {
+  const byDay = new Map<string, number>();
+  for (const point of points) {
+    if (localHour(point.time) !== 12) continue;
+    const key = localDateKey(point.time);
+    if (!byDay.has(key)) byDay.set(key, point.cloudCoverPct);
+  }
+  return byDay;
+}
+
+/** The moment a day card selects: noon on another day, the current hour and minute today. */
+export function momentForDay(day: Date, now: Date): Date {
+  if (!isSameLocalDay(day, now)) {
+    return new Date(day.getFullYear(), day.getMonth(), day.getDate(), 12, 0, 0, 0);
+  }
+  return new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate(),
+    now.getHours(),
+    now.getMinutes(),
+  );
+}
+
+/** The picked time of day applied to the picked date; seconds stay as the date had them. */
+export function combineDateAndTime(date: Date, time: Date): Date {
+  const moment = new Date(date.getTime());
+  moment.setHours(time.getHours(), time.getMinutes());
+  return moment;
+}
+
+type PickerMode = 'date' | 'time' | undefined;
+
+function DateTimeSelectorView(props: DateTimeSelectorProps) {
+  const { selected, isLive, onSelect, onGoLive, dailyPotentialPct } = props;
+  const hourlyWeather = props.hourlyWeather ?? NO_POINTS;
+  const colors = useThemeColors();
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
+  const [pickerMode, setPickerMode] = useState<PickerMode>(undefined);
+  const [pendingDate, setPendingDate] = useState<Date>(selected);
+
+  const noonCloud = useMemo(() => noonCloudByDay(hourlyWeather), [hourlyWeather]);
+  const now = new Date();
+  const todayStart = startOfLocalDay(now);
+  const lastSelectableTime = addLocalDays(todayStart, DAY_COUNT - 1);
+  lastSelectableTime.setHours(23, 59, 0, 0);
+  const days = Array.from({ length: DAY_COUNT }, (_, i) => addLocalDays(todayStart, i));
+
+  function pressDay(day: Date) {
+    onSelect(momentForDay(day, new Date()));
+  }
+
+  function openPicker() {
+    setPendingDate(selected);
+    setPickerMode('date');
+  }
+
+  function picked(value: Date) {
+    if (pickerMode === 'date') {
+      setPendingDate(value);
+      setPickerMode('time');
+      return;
+    }
+    setPickerMode(undefined);
+    onSelect(combineDateAndTime(pendingDate, value));
+  }
+
+  return (
+    <View style={styles.root}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
+        {days.map((day, index) => {
+          const key = localDateKey(day);
+          const active = !isLive && localDateKey(selected) === key;
+          const potential = dailyPotentialPct?.[key];
+          const cloud = noonCloud.get(key);
+          const onCard = active ? onFilledText : undefined;
+          return (
+            <Pressable
+              key={key}
+              testID={`day-card-${index}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: active }}
+              onPress={() => pressDay(day)}
+              style={[
+                styles.card,
+                {
+                  backgroundColor: active ? colors.accent : colors.surface,
+                  borderColor: active ? colors.accent : colors.border,
+                },
+              ]}
+            >
+              <Text style={[styles.weekday, { color: onCard ?? colors.textMuted }]}>
+                {index === 0 ? t('dashboard.today') : formatWeekdayShort(day, language)}
+              </Text>
+              <Text style={[styles.dayNumber, { color: onCard ?? colors.text }]}>
+                {formatDayOfMonth(day, language)}
+              </Text>
+              <View
+                testID={`day-bar-${index}`}
+                style={[styles.track, { backgroundColor: colors.track }]}
+              >
+                {potential !== undefined && (
+                  <View
+                    testID={`day-fill-${index}`}
+                    style={[
+                      styles.fill,
+                      {
+                        backgroundColor: colors.sun,
+                        height: `${Math.max(MIN_FILL_PCT, Math.min(100, potential))}%`,
+                      },
+                    ]}
+                  />
+                )}
+              </View>
+              {potential !== undefined && (
+                <Text style={[styles.potential, { color: onCard ?? colors.sunDark }]}>
+                  {`${formatInteger(potential)}%`}
+                </Text>
+              )}
+              {cloud !== undefined && (
+                <Text style={[styles.cloud, { color: onCard ?? colors.textMuted }]}>
+                  {`☁ ${formatInteger(cloud)}%`}
+                </Text>
+              )}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ selected: isLive }}
+          testID="live-chip"
+          onPress={onGoLive}
+          style={[styles.chip, { backgroundColor: isLive ? colors.sun : colors.track }]}
+        >
+          <Text style={[typography.label, { color: isLive ? onFilledText : colors.textMuted }]}>
+            {t('dashboard.liveNow')}
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          testID="pick-date-time"
+          onPress={openPicker}
+          style={[styles.chip, styles.outlined, { borderColor: colors.border }]}
+        >
+          <Text style={[typography.label, { color: colors.text }]}>
+            {isLive ? t('dashboard.pickDateTime') : formatMonthDayTime(selected, language)}
+          </Text>
+        </Pressable>
+      </View>
+      {pickerMode !== undefined && (
+        <DateTimePickerStep
+          key={pickerMode}
+          value={pendingDate}
+          mode={pickerMode}
+          minimumDate={todayStart}
+          maximumDate={lastSelectableTime}
+          onPicked={picked}
+          onDismissed={() => setPickerMode(undefined)}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The seven-day strip, the live chip and the exact date-and-time picker of the dashboard. */
+export const DateTimeSelector = memo(DateTimeSelectorView);
+
+const styles = StyleSheet.create({
+  root: { gap: spacing.sm },
+  strip: { gap: spacing.sm, paddingVertical: spacing.xs },
+  card: {
+    width: 64,
+    alignItems: 'center',
+    paddingVertical: spacing.sm,
+    gap: 4,
+    borderWidth: 1,
+    borderRadius: radius.lg,
+  },
+  weekday: { ...typography.caption, fontWeight: '600' },
+  dayNumber: { ...typography.body, fontSize: 16, fontWeight: '700' },
+  track: {
+    width: 14,
+    height: 36,
+    borderRadius: radius.sm,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+  },
+  fill: { width: '100%', borderRadius: radius.sm },
+  potential: { ...typography.caption, fontWeight: '700' },
+  cloud: { ...typography.caption, fontSize: 10 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  chip: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.full,
+  },
+  outlined: { borderWidth: 1 },
+});

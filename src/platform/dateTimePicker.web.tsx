@@ -1,0 +1,124 @@
+import { createElement, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { localDateKey } from '../common';
+import { useAppStore } from '../shell/appStore';
+import { onFilledText, radius, spacing, typography, useThemeColors } from '../shell/theme';
+import type { DateTimePickerStepProps } from './dateTimePicker';
+
+export type { DateTimePickerStepProps } from './dateTimePicker';
+
+function pad2(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+function timeText(instant: Date): string {
+  return `${pad2(instant.getHours())}:${pad2(instant.getMinutes())}`;
+}
+
+/** Reads the input's text back as an instant: a local date at the value's time, or a local time. */
+function readInput(mode: 'date' | 'time', text: string, base: Date): Date | undefined {
+  if (mode === 'date') {
+    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+    if (!match) return undefined;
+    const picked = new Date(base.getTime());
+    picked.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+    return picked;
+  }
+  const match = /^(\d{2}):(\d{2})/.exec(text);
+  if (!match) return undefined;
+  const picked = new Date(base.getTime());
+  picked.setHours(Number(match[1]), Number(match[2]));
+  return picked;
+}
+
+/**
+ * The browser has no native picker for react-native-web, so each step is a small modal of our own
+ * around the browser's date or time input.
+ */
+export function DateTimePickerStep(props: DateTimePickerStepProps) {
+  const { value, mode, minimumDate, maximumDate, onPicked, onDismissed } = props;
+  const colors = useThemeColors();
+  const themeMode = useAppStore((state) => state.themeMode);
+  const { t } = useTranslation();
+  const [text, setText] = useState(mode === 'date' ? localDateKey(value) : timeText(value));
+  const picked = readInput(mode, text, value);
+  const inRange =
+    picked !== undefined &&
+    (mode === 'time' ||
+      (localDateKey(picked) >= localDateKey(minimumDate) &&
+        localDateKey(picked) <= localDateKey(maximumDate)));
+
+  const input = createElement('input', {
+    type: mode,
+    value: text,
+    min: mode === 'date' ? localDateKey(minimumDate) : undefined,
+    max: mode === 'date' ? localDateKey(maximumDate) : undefined,
+    'aria-label': mode,
+    'data-testid': `picker-${mode}`,
+    onChange: (event: { target: { value: string } }) => setText(event.target.value),
+    style: {
+      fontSize: 18,
+      padding: 8,
+      borderRadius: radius.sm,
+      border: `1px solid ${colors.border}`,
+      color: colors.text,
+      backgroundColor: colors.surface,
+      colorScheme: themeMode,
+    },
+  });
+
+  return (
+    <Modal transparent animationType="fade" onRequestClose={onDismissed}>
+      <View style={styles.backdrop}>
+        <View style={[StyleSheet.absoluteFill, styles.scrim, { backgroundColor: colors.text }]} />
+        <View
+          style={[
+            styles.sheet,
+            { backgroundColor: colors.surfaceRaised, borderColor: colors.border },
+          ]}
+        >
+          {input}
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" onPress={onDismissed} style={styles.button}>
+              <Text style={[typography.label, { color: colors.textMuted }]}>
+                {t('common.cancel')}
+              </Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              disabled={!inRange}
+              onPress={() => picked && onPicked(picked)}
+              style={[styles.button, { backgroundColor: inRange ? colors.accent : colors.border }]}
+            >
+              <Text style={[typography.label, { color: onFilledText }]}>{t('common.confirm')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scrim: { opacity: 0.4 },
+  sheet: {
+    minWidth: 280,
+    padding: spacing.md,
+    gap: spacing.md,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+  },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
+  button: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.full,
+  },
+});
