@@ -1,0 +1,214 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  formatShortest,
+  readConsumerHours,
+  readConsumerNumber,
+  readConsumerQuantity,
+  readConsumerStartHour,
+} from '../common';
+import {
+  CONSUMER_PRESETS,
+  getPreset,
+  useProjectStore,
+  type ConsumerPreset,
+  type NewConsumer,
+  type UsagePattern,
+} from '../projects';
+import type { ProjectsStackParamList } from '../shell/navigation/routes';
+import { radius, spacing, typography, useThemeColors } from '../shell/theme';
+import { Chip, PrimaryButton, SectionTitle } from './controls';
+import { FormField } from './FormField';
+
+type Props = NativeStackScreenProps<ProjectsStackParamList, 'ConsumerForm'>;
+
+const FALLBACK_START_HOUR = 18;
+const PATTERNS: readonly { pattern: UsagePattern; labelKey: string }[] = [
+  { pattern: 'window', labelKey: 'consumers.patternWindow' },
+  { pattern: 'allday', labelKey: 'consumers.patternAllDay' },
+];
+
+export function ConsumerFormScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const insets = useSafeAreaInsets();
+  const { projectId, consumerId } = route.params;
+  const addConsumer = useProjectStore((state) => state.addConsumer);
+  const updateConsumer = useProjectStore((state) => state.updateConsumer);
+
+  // Start values are taken once, when the form opens.
+  const [start] = useState(() => {
+    const stored =
+      consumerId === undefined
+        ? undefined
+        : useProjectStore
+            .getState()
+            .getProject(projectId)
+            ?.consumers.find((consumer) => consumer.id === consumerId);
+    const preset = getPreset(stored ? stored.presetKey : 'custom');
+    return { stored, preset };
+  });
+  const { stored } = start;
+  const [presetKey, setPresetKey] = useState(start.preset.key);
+  const [name, setName] = useState(stored?.name ?? t(`consumerPresets.${start.preset.labelKey}`));
+  const [powerText, setPowerText] = useState(
+    formatShortest(stored?.powerWatts ?? start.preset.defaultPowerWatts),
+  );
+  const [quantityText, setQuantityText] = useState(formatShortest(stored?.quantity ?? 1));
+  const [hoursText, setHoursText] = useState(
+    formatShortest(stored?.hoursPerDay ?? start.preset.defaultHoursPerDay),
+  );
+  const [pattern, setPattern] = useState<UsagePattern>(stored?.pattern ?? start.preset.pattern);
+  const [startHourText, setStartHourText] = useState(
+    formatShortest(stored?.windowStartHour ?? start.preset.windowStartHour ?? FALLBACK_START_HOUR),
+  );
+
+  const canSave = name.trim() !== '' && readConsumerNumber(powerText) > 0;
+
+  const choosePreset = (preset: ConsumerPreset) => {
+    setPresetKey(preset.key);
+    setName(t(`consumerPresets.${preset.labelKey}`));
+    setPowerText(formatShortest(preset.defaultPowerWatts));
+    setHoursText(formatShortest(preset.defaultHoursPerDay));
+    setPattern(preset.pattern);
+    if (preset.windowStartHour !== undefined) {
+      setStartHourText(formatShortest(preset.windowStartHour));
+    }
+  };
+
+  const save = () => {
+    if (!canSave) return;
+    const fields: NewConsumer = {
+      presetKey,
+      name: name.trim(),
+      powerWatts: readConsumerNumber(powerText),
+      quantity: readConsumerQuantity(quantityText),
+      hoursPerDay: readConsumerHours(hoursText),
+      pattern,
+      windowStartHour: pattern === 'window' ? readConsumerStartHour(startHourText) : undefined,
+    };
+    if (stored) updateConsumer(projectId, stored.id, fields);
+    else addConsumer(projectId, fields);
+    navigation.goBack();
+  };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={[styles.page, { paddingBottom: insets.bottom + spacing.lg }]}
+      keyboardShouldPersistTaps="handled"
+    >
+      {stored ? null : (
+        <>
+          <SectionTitle>{t('consumers.chooseType')}</SectionTitle>
+          <View style={styles.grid}>
+            {CONSUMER_PRESETS.map((preset) => {
+              const chosen = preset.key === presetKey;
+              return (
+                <Pressable
+                  key={preset.key}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  testID={`preset-${preset.key}`}
+                  onPress={() => choosePreset(preset)}
+                  style={[
+                    styles.tile,
+                    chosen
+                      ? { borderColor: colors.accent, backgroundColor: colors.surfaceRaised }
+                      : { borderColor: colors.border, backgroundColor: colors.surface },
+                  ]}
+                >
+                  <Text style={styles.tileIcon}>{preset.icon}</Text>
+                  <Text
+                    style={[
+                      typography.caption,
+                      styles.centred,
+                      chosen ? { color: colors.accent, fontWeight: '700' } : { color: colors.text },
+                    ]}
+                  >
+                    {t(`consumerPresets.${preset.labelKey}`)}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </>
+      )}
+
+      <FormField label={t('consumers.nameLabel')} value={name} onChangeText={setName} />
+      <FormField
+        label={t('consumers.powerLabel')}
+        value={powerText}
+        onChangeText={setPowerText}
+        keyboardType="number-pad"
+        suffix="W"
+      />
+      <FormField
+        label={t('consumers.quantityLabel')}
+        value={quantityText}
+        onChangeText={setQuantityText}
+        keyboardType="number-pad"
+      />
+      <FormField
+        label={t('consumers.hoursPerDayLabel')}
+        value={hoursText}
+        onChangeText={setHoursText}
+        keyboardType="number-pad"
+        suffix={t('consumers.hoursUnit')}
+      />
+
+      <SectionTitle>{t('consumers.patternLabel')}</SectionTitle>
+      <View style={styles.row}>
+        {PATTERNS.map((option) => (
+          <Chip
+            key={option.pattern}
+            label={t(option.labelKey)}
+            selected={pattern === option.pattern}
+            onPress={() => setPattern(option.pattern)}
+            style={styles.grow}
+          />
+        ))}
+      </View>
+
+      {pattern === 'window' ? (
+        <FormField
+          label={t('consumers.startHourLabel')}
+          value={startHourText}
+          onChangeText={setStartHourText}
+          keyboardType="number-pad"
+          suffix=":00"
+        />
+      ) : null}
+
+      <PrimaryButton
+        label={t('common.save')}
+        onPress={save}
+        disabled={!canSave}
+        style={styles.save}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: spacing.md, gap: spacing.md - spacing.xs },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  tile: {
+    width: 84,
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.xs,
+    borderWidth: 1,
+    borderRadius: radius.md,
+  },
+  tileIcon: { fontSize: 28 },
+  centred: { textAlign: 'center' },
+  row: { flexDirection: 'row', gap: spacing.sm },
+  grow: { flex: 1 },
+  save: { marginTop: spacing.md },
+});

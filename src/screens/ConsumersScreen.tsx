@@ -1,0 +1,137 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { formatShortest } from '../common';
+import { showAlert } from '../platform/dialogs';
+import { getPreset, useProjectStore, type Consumer } from '../projects';
+import type { ProjectsStackParamList } from '../shell/navigation/routes';
+import { onFilledText, radius, spacing, typography, useThemeColors } from '../shell/theme';
+import { DeleteButton } from './controls';
+
+type Props = NativeStackScreenProps<ProjectsStackParamList, 'Consumers'>;
+
+/** "150W × 1 · 8h/day", numbers at their stored precision. */
+export function consumerLine(consumer: Consumer, dayText: string): string {
+  return `${formatShortest(consumer.powerWatts)}W × ${formatShortest(consumer.quantity)} · ${formatShortest(consumer.hoursPerDay)}h/${dayText}`;
+}
+
+const NO_CONSUMERS: Consumer[] = [];
+
+export function ConsumersScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const insets = useSafeAreaInsets();
+  const { projectId } = route.params;
+  const consumers = useProjectStore(
+    (state) =>
+      state.projects.find((project) => project.id === projectId)?.consumers ?? NO_CONSUMERS,
+  );
+  const removeConsumer = useProjectStore((state) => state.removeConsumer);
+
+  const confirmRemove = (consumer: Consumer) => {
+    showAlert(t('consumers.deleteTitle'), t('consumers.deleteConfirm', { name: consumer.name }), [
+      { text: t('common.cancel'), style: 'cancel' },
+      {
+        text: t('common.delete'),
+        style: 'destructive',
+        onPress: () => removeConsumer(projectId, consumer.id),
+      },
+    ]);
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <View style={styles.topRow}>
+        <Text style={[typography.body, styles.subtitle, { color: colors.textMuted }]}>
+          {t('consumers.subtitle')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('ConsumerForm', { projectId })}
+          style={[styles.addButton, { backgroundColor: colors.accent }]}
+        >
+          <Text
+            style={[typography.label, { color: onFilledText }]}
+          >{`+ ${t('consumers.add')}`}</Text>
+        </Pressable>
+      </View>
+      {consumers.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={[typography.title, styles.centred, { color: colors.text }]}>
+            {t('consumers.emptyTitle')}
+          </Text>
+          <Text style={[typography.body, styles.centred, { color: colors.textMuted }]}>
+            {t('consumers.emptySubtitle')}
+          </Text>
+        </View>
+      ) : (
+        <FlatList
+          data={consumers}
+          keyExtractor={(consumer) => consumer.id}
+          contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + spacing.md }]}
+          renderItem={({ item: consumer }) => (
+            <Pressable
+              accessibilityRole="button"
+              testID={`consumer-card-${consumer.id}`}
+              onPress={() =>
+                navigation.navigate('ConsumerForm', { projectId, consumerId: consumer.id })
+              }
+              style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
+            >
+              <Text style={styles.icon}>{getPreset(consumer.presetKey).icon}</Text>
+              <View style={styles.cardText}>
+                <Text style={[typography.body, styles.name, { color: colors.text }]}>
+                  {consumer.name}
+                </Text>
+                <Text style={[typography.caption, { color: colors.textMuted }]}>
+                  {consumerLine(consumer, t('consumers.day'))}
+                </Text>
+              </View>
+              <DeleteButton label={t('common.delete')} onPress={() => confirmRemove(consumer)} />
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.sm,
+  },
+  subtitle: { flex: 1 },
+  addButton: {
+    borderRadius: radius.full,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    padding: spacing.lg,
+  },
+  centred: { textAlign: 'center' },
+  list: { padding: spacing.md, gap: spacing.sm + spacing.xs },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md - spacing.xs,
+    padding: spacing.md - spacing.xs,
+    borderWidth: 1,
+    borderRadius: radius.md,
+  },
+  icon: { fontSize: 28 },
+  cardText: { flex: 1, gap: 2 },
+  name: { fontWeight: '700' },
+});

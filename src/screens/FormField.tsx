@@ -1,0 +1,65 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { radius, spacing, typography, useThemeColors } from '../shell/theme';
+
+export type FormFieldKeyboard = 'default' | 'decimal-pad' | 'number-pad';
+
+export interface FormFieldProps {
+  label: string;
+  /** The field shows exactly this text; the owner keeps it and hands it back on every edit. */
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  keyboardType?: FormFieldKeyboard;
+  /** A unit after the input, inside its frame; nothing is shown when empty. */
+  suffix?: string;
+  testID?: string;
+}
+
+/** Labelled single-line input. Its row is laid out in start/end terms, so it mirrors right to left. */
+export function FormField({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  keyboardType = 'default',
+  suffix,
+  testID,
+}: FormFieldProps) {
+  const colors = useThemeColors();
+  return (
+    <View style={styles.field}>
+      <Text style={[typography.label, { color: colors.text }]}>{label}</Text>
+      <View style={[styles.frame, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+        <TextInput
+          testID={testID}
+          accessibilityLabel={label}
+          style={[typography.body, styles.input, { color: colors.text }]}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={colors.textMuted}
+          keyboardType={keyboardType}
+        />
+        {suffix ? (
+          <Text style={[typography.caption, styles.suffix, { color: colors.textMuted }]}>
+            {suffix}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: spacing.xs },
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: radius.sm,
+    paddingHorizontal: spacing.md - spacing.xs,
+  },
+  input: { flex: 1, minWidth: 0, paddingVertical: spacing.sm + 2 },
+  suffix: { marginStart: spacing.sm },
+});

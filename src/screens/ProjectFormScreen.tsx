@@ -1,0 +1,267 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { formatFixed, formatShortest, readOptionalNumber } from '../common';
+import { showAlert } from '../platform/dialogs';
+import { requestDevicePosition } from '../platform/location';
+import {
+  useProjectStore,
+  type BatteryType,
+  type EnergyPrice,
+  type InverterPhase,
+  type LatLng,
+  type Project,
+  type ProjectSpecs,
+} from '../projects';
+import type { ProjectsStackParamList } from '../shell/navigation/routes';
+import { spacing, typography, useThemeColors } from '../shell/theme';
+import { Chip, Hint, OutlinedButton, PrimaryButton, SectionTitle } from './controls';
+import { FormField } from './FormField';
+
+type Props = NativeStackScreenProps<ProjectsStackParamList, 'ProjectForm'>;
+
+const DEFAULT_CURRENCY = 'USD';
+
+const NUMBER_FIELDS = [
+  'capacityKw',
+  'tiltAngle',
+  'azimuth',
+  'panelCount',
+  'panelWattage',
+  'batteryCapacityKwh',
+  'inverterCapacityKw',
+  'systemCost',
+] as const;
+type NumberField = (typeof NUMBER_FIELDS)[number];
+type NumberTexts = Record<NumberField, string>;
+
+const BATTERY_TYPES: readonly BatteryType[] = ['lithium', 'leadAcid', 'agm', 'gel'];
+const INVERTER_PHASES: readonly { phase: InverterPhase; labelKey: string }[] = [
+  { phase: 'single', labelKey: 'projectForm.inverterSinglePhase' },
+  { phase: 'three', labelKey: 'projectForm.inverterThreePhase' },
+];
+
+function textOf(value: number | undefined): string {
+  return value === undefined ? '' : formatShortest(value);
+}
+
+function startTexts(project: Project | undefined): NumberTexts {
+  const specs = project?.specs ?? {};
+  const texts = {} as NumberTexts;
+  for (const field of NUMBER_FIELDS) texts[field] = textOf(specs[field]);
+  return texts;
+}
+
+/** The currency as it is saved and shown in the unit suffixes. */
+function currencyOf(text: string): string {
+  return text.trim() || DEFAULT_CURRENCY;
+}
+
+/** "Location set · 48.1000, 11.6000": four decimals are enough to tell roofs apart. */
+export function formLocationText(label: string, location: LatLng): string {
+  return `${label} \u00B7 ${formatFixed(location.lat, 4)}, ${formatFixed(location.lng, 4)}`;
+}
+
+export function ProjectFormScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const insets = useSafeAreaInsets();
+  const addProject = useProjectStore((state) => state.addProject);
+  const updateProject = useProjectStore((state) => state.updateProject);
+
+  // The form takes its start values once; later changes elsewhere do not reset what is typed.
+  const [editing] = useState(() => {
+    const projectId = route.params?.projectId;
+    return projectId === undefined ? undefined : useProjectStore.getState().getProject(projectId);
+  });
+  const [name, setName] = useState(editing?.name ?? '');
+  const [location, setLocation] = useState<LatLng | undefined>(editing?.location);
+  const [busy, setBusy] = useState(false);
+  const [numbers, setNumbers] = useState(() => startTexts(editing));
+  const [batteryType, setBatteryType] = useState(editing?.specs?.batteryType);
+  const [inverterPhase, setInverterPhase] = useState(editing?.specs?.inverterPhase);
+  const [priceText, setPriceText] = useState(textOf(editing?.energyPrice?.amount));
+  const [currencyText, setCurrencyText] = useState(
+    editing?.energyPrice?.currency ?? DEFAULT_CURRENCY,
+  );
+
+  const currency = currencyOf(currencyText);
+  const canSave = name.trim() !== '';
+
+  const setNumber = (field: NumberField) => (text: string) =>
+    setNumbers((current) => ({ ...current, [field]: text }));
+
+  const numberField = (
+    field: NumberField,
+    labelKey: string,
+    keyboardType: 'decimal-pad' | 'number-pad',
+    suffix?: string,
+  ) => (
+    <FormField
+      label={t(labelKey)}
+      value={numbers[field]}
+      onChangeText={setNumber(field)}
+      keyboardType={keyboardType}
+      suffix={suffix}
+    />
+  );
+
+  const takeDevicePosition = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      const position = await requestDevicePosition();
+      if (position === 'denied') {
+        showAlert(t('common.appName'), t('projectForm.gpsPermissionDenied'), [
+          { text: t('common.confirm') },
+        ]);
+      } else {
+        setLocation({ lat: position.lat, lng: position.lng });
+      }
+    } catch {
+      showAlert(t('common.appName'), t('projectForm.gpsError'), [{ text: t('common.confirm') }]);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const save = () => {
+    if (!canSave) return;
+    const specs: ProjectSpecs = {};
+    for (const field of NUMBER_FIELDS) {
+      const value = readOptionalNumber(numbers[field]);
+      if (value !== undefined) specs[field] = value;
+    }
+    if (batteryType) specs.batteryType = batteryType;
+    if (inverterPhase) specs.inverterPhase = inverterPhase;
+    const amount = readOptionalNumber(priceText);
+    const energyPrice: EnergyPrice | undefined =
+      amount === undefined ? undefined : { amount, currency };
+    const fields = { name: name.trim(), location, specs, energyPrice };
+    if (editing) {
+      updateProject(editing.id, fields);
+      navigation.goBack();
+    } else {
+      const created = addProject(fields);
+      navigation.replace('Dashboard', { projectId: created.id });
+    }
+  };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={[styles.page, { paddingBottom: insets.bottom + spacing.lg }]}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text accessibilityRole="header" style={[typography.title, { color: colors.text }]}>
+        {t(editing ? 'projectForm.titleEdit' : 'projectForm.titleNew')}
+      </Text>
+      <FormField
+        label={t('projectForm.nameLabel')}
+        value={name}
+        onChangeText={setName}
+        placeholder={t('projectForm.namePlaceholder')}
+      />
+
+      <SectionTitle>{t('projectForm.locationSection')}</SectionTitle>
+      <View style={styles.row}>
+        <OutlinedButton
+          label={t(busy ? 'common.loading' : 'projectForm.useGps')}
+          onPress={() => void takeDevicePosition()}
+          disabled={busy}
+        />
+        <OutlinedButton
+          label={t('projectForm.pickOnMap')}
+          onPress={() =>
+            navigation.navigate('MapPicker', { initialLocation: location, onPick: setLocation })
+          }
+        />
+      </View>
+      <Text style={[typography.caption, { color: colors.textMuted }]}>
+        {location
+          ? formLocationText(t('projectForm.locationSet'), location)
+          : t('projectForm.locationNotSet')}
+      </Text>
+
+      <SectionTitle>{t('projectForm.specsSection')}</SectionTitle>
+      <Hint>{t('projectForm.specsSubtitle')}</Hint>
+      {numberField('capacityKw', 'projectForm.capacityLabel', 'decimal-pad', 'kW')}
+      {numberField('tiltAngle', 'projectForm.tiltLabel', 'decimal-pad', '°')}
+      {numberField('azimuth', 'projectForm.azimuthLabel', 'decimal-pad', '°')}
+      {numberField('panelCount', 'projectForm.panelCountLabel', 'number-pad')}
+      {numberField('panelWattage', 'projectForm.panelWattageLabel', 'number-pad', 'W')}
+      {numberField('batteryCapacityKwh', 'projectForm.batteryCapacityLabel', 'decimal-pad', 'kWh')}
+
+      <SectionTitle>{t('projectForm.batteryTypeLabel')}</SectionTitle>
+      {[BATTERY_TYPES.slice(0, 2), BATTERY_TYPES.slice(2)].map((pair) => (
+        <View key={pair.join()} style={styles.row}>
+          {pair.map((type) => (
+            <Chip
+              key={type}
+              label={t(`projectForm.batteryType_${type}`)}
+              selected={batteryType === type}
+              onPress={() => setBatteryType(batteryType === type ? undefined : type)}
+              style={styles.grow}
+            />
+          ))}
+        </View>
+      ))}
+
+      {numberField('inverterCapacityKw', 'projectForm.inverterCapacityLabel', 'decimal-pad', 'kW')}
+
+      <SectionTitle>{t('projectForm.inverterPhaseLabel')}</SectionTitle>
+      <View style={styles.row}>
+        {INVERTER_PHASES.map(({ phase, labelKey }) => (
+          <Chip
+            key={phase}
+            label={t(labelKey)}
+            selected={inverterPhase === phase}
+            onPress={() => setInverterPhase(inverterPhase === phase ? undefined : phase)}
+            style={styles.grow}
+          />
+        ))}
+      </View>
+
+      <SectionTitle>{t('projectForm.costSection')}</SectionTitle>
+      <Hint>{t('projectForm.costSectionHint')}</Hint>
+      {numberField('systemCost', 'projectForm.systemCostLabel', 'decimal-pad', currency)}
+      <View style={styles.row}>
+        <View style={styles.twoThirds}>
+          <FormField
+            label={t('projectForm.energyPriceLabel')}
+            value={priceText}
+            onChangeText={setPriceText}
+            keyboardType="decimal-pad"
+            suffix={`${currency}/kWh`}
+          />
+        </View>
+        <View style={styles.oneThird}>
+          <FormField
+            label={t('projectForm.currencyLabel')}
+            value={currencyText}
+            onChangeText={setCurrencyText}
+          />
+        </View>
+      </View>
+
+      <PrimaryButton
+        label={t('projectForm.saveProject')}
+        onPress={save}
+        disabled={!canSave}
+        style={styles.save}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: spacing.md, gap: spacing.md - spacing.xs },
+  row: { flexDirection: 'row', gap: spacing.sm },
+  grow: { flex: 1 },
+  twoThirds: { flex: 2 },
+  oneThird: { flex: 1 },
+  save: { marginTop: spacing.md },
+});

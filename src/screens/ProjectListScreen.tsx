@@ -1,0 +1,174 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { formatFixed } from '../common';
+import { showAlert } from '../platform/dialogs';
+import { useProjectStore, type LatLng, type Project } from '../projects';
+import { SolarPanelIcon } from '../shell/icons';
+import type { ProjectsStackParamList } from '../shell/navigation/routes';
+import { onFilledText, radius, spacing, typography, useThemeColors } from '../shell/theme';
+import { DeleteButton } from './controls';
+
+type Props = NativeStackScreenProps<ProjectsStackParamList, 'ProjectList'>;
+
+/** "lat, lng" with two decimals each, the same in every language. */
+export function listLocationText(location: LatLng): string {
+  return `${formatFixed(location.lat, 2)}, ${formatFixed(location.lng, 2)}`;
+}
+
+export function ProjectListScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const insets = useSafeAreaInsets();
+  const projects = useProjectStore((state) => state.projects);
+  const removeProject = useProjectStore((state) => state.removeProject);
+
+  const confirmDelete = (project: Project) => {
+    showAlert(
+      t('projectList.deleteTitle'),
+      t('projectList.deleteConfirm', { name: project.name }),
+      [
+        { text: t('common.cancel'), style: 'cancel' },
+        {
+          text: t('common.delete'),
+          style: 'destructive',
+          onPress: () => removeProject(project.id),
+        },
+      ],
+    );
+  };
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        {
+          backgroundColor: colors.background,
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+        },
+      ]}
+    >
+      <View
+        style={[
+          styles.titleRow,
+          { backgroundColor: colors.surfaceRaised, borderBottomColor: colors.sun },
+        ]}
+      >
+        <Text
+          accessibilityRole="header"
+          style={[typography.title, styles.title, { color: colors.text }]}
+        >
+          {t('projectList.title')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('ProjectForm')}
+          style={[styles.newButton, { backgroundColor: colors.sun }]}
+        >
+          <Text style={[typography.label, { color: onFilledText }]}>
+            {`+ ${t('projectList.newProject')}`}
+          </Text>
+        </Pressable>
+      </View>
+      {projects.length === 0 ? (
+        <View style={styles.empty}>
+          <SolarPanelIcon size={56} panelColor={colors.textMuted} sunColor={colors.sun} />
+          <Text style={[typography.title, styles.centred, { color: colors.text }]}>
+            {t('projectList.emptyTitle')}
+          </Text>
+          <Text style={[typography.body, styles.centred, { color: colors.textMuted }]}>
+            {t('projectList.emptySubtitle')}
+          </Text>
+        </View>
+      ) : (
+        <FlatList
+          data={projects}
+          keyExtractor={(project) => project.id}
+          contentContainerStyle={styles.list}
+          renderItem={({ item: project }) => (
+            <Pressable
+              accessibilityRole="button"
+              testID={`project-card-${project.id}`}
+              onPress={() => navigation.navigate('Dashboard', { projectId: project.id })}
+              style={[
+                styles.card,
+                {
+                  backgroundColor: colors.surfaceRaised,
+                  borderColor: colors.border,
+                  shadowColor: colors.text,
+                },
+              ]}
+            >
+              <View style={[styles.badge, { backgroundColor: colors.surface }]}>
+                <SolarPanelIcon size={24} panelColor={colors.text} sunColor={colors.sun} />
+              </View>
+              <View style={styles.cardText}>
+                <Text style={[typography.body, styles.name, { color: colors.text }]}>
+                  {project.name}
+                </Text>
+                <Text style={[typography.caption, { color: colors.textMuted }]}>
+                  {project.location
+                    ? listLocationText(project.location)
+                    : t('projectForm.locationNotSet')}
+                </Text>
+              </View>
+              <DeleteButton label={t('common.delete')} onPress={() => confirmDelete(project)} />
+            </Pressable>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+    borderBottomWidth: 3,
+  },
+  title: { fontSize: 26, flexShrink: 1 },
+  newButton: {
+    borderRadius: radius.full,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    padding: spacing.lg,
+  },
+  centred: { textAlign: 'center' },
+  list: { padding: spacing.md, gap: spacing.sm + spacing.xs },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md - spacing.xs,
+    padding: spacing.md - spacing.xs,
+    borderWidth: 1,
+    borderRadius: radius.lg,
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardText: { flex: 1, gap: 2 },
+  name: { fontWeight: '600' },
+});

@@ -1,0 +1,130 @@
+import type { Settings } from '../config/settings';
+import type { LatLng } from '../projects/types';
+
+export const MAP_MAX_ZOOM = 19;
+const WORLD_CENTRE: LatLng = { lat: 20, lng: 0 };
+const WORLD_ZOOM = 3;
+const CLOSE_ZOOM = 13;
+
+export interface MapPageView {
+  centre: LatLng;
+  zoom: number;
+  pin?: LatLng;
+}
+
+/** Where the picker opens: close in on a known location with its pin, else the whole world. */
+export function initialMapView(initialLocation: LatLng | undefined): MapPageView {
+  if (!initialLocation) return { centre: WORLD_CENTRE, zoom: WORLD_ZOOM };
+  const point = { lat: initialLocation.lat, lng: initialLocation.lng };
+  return { centre: point, zoom: CLOSE_ZOOM, pin: point };
+}
+
+type PageSettings = Pick<
+  Settings,
+  | 'tileUrlTemplate'
+  | 'tileAttributionHtml'
+  | 'mapScriptUrl'
+  | 'mapScriptSri'
+  | 'mapStyleUrl'
+  | 'mapStyleSri'
+>;
+
+function escapeAttribute(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/"/g, '&quot;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
+}
+
+/** JSON that cannot close the surrounding script element or open a comment inside it. */
+function scriptJson(value: unknown): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/>/g, '\\u003e')
+    .replace(/&/g, '\\u0026')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+/**
+ * The map page as HTML text. The map library is loaded only with its integrity hash, so a changed
+ * file on the content-delivery network never runs. Every tap moves the one pin and posts
+ * `{"lat":…,"lng":…}` to the app: through the native web view's bridge, else to the parent window
+ * that holds the page's frame. Tiles are fetched only for what the map shows (a small keep buffer,
+ * no preloading), and the attribution stays in the corner as the tile server's policy asks.
+ */
+export function buildMapPage(view: MapPageView, pageSettings: PageSettings): string {
+  const start = {
+    centre: [view.centre.lat, view.centre.lng],
+    zoom: view.zoom,
+    pin: view.pin ? [view.pin.lat, view.pin.lng] : null,
+    tiles: pageSettings.tileUrlTemplate,
+    attribution: pageSettings.tileAttributionHtml,
+    maxZoom: MAP_MAX_ZOOM,
+  };
+  return `<!DOCTYPE html>
+<html>
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
+<link rel="stylesheet" href="${escapeAttribute(pageSettings.mapStyleUrl)}" integrity="${escapeAttribute(pageSettings.mapStyleSri)}" crossorigin="anonymous">
+<style>html, body, #map { margin: 0; padding: 0; width: 100%; height: 100%; }</style>
+</head>
+<body>
+<div id="map"></div>
+<script src="${escapeAttribute(pageSettings.mapScriptUrl)}" integrity="${escapeAttribute(pageSettings.mapScriptSri)}" crossorigin="anonymous"></script>
+<script>
+(function () {
+  var start = ${scriptJson(start)};
+  if (!window.L) return;
+  var map = L.map('map').setView(start.centre, start.zoom);
+  map.attributionControl.setPrefix(false);
+  L.tileLayer(start.tiles, {
+    maxZoom: start.maxZoom,
+    attribution: start.attribution,
+    keepBuffer: 1
+  }).addTo(map);
+  var pin = start.pin ? L.marker(start.pin).addTo(map) : null;
+  function post(text) {
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else window.parent.postMessage(text, '*');
+  }
+  function setPin(lat, lng) {
+    if (pin) pin.setLatLng([lat, lng]);
+    else pin = L.marker([lat, lng]).addTo(map);
+    post(JSON.stringify({ lat: lat, lng: lng }));
+  }
+  map.on('click', function (event) { setPin(event.latlng.lat, event.latlng.lng); });
+  // In a browser frame a followed link would replace the map, so links open in a new tab instead;
+  // the native web view hands them to the system browser itself.
+  document.addEventListener('click', function (event) {
+    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!link) return;
+    if (!/^https:\\/\\//i.test(link.href)) { event.preventDefault(); return; }
+    if (!window.ReactNativeWebView) { link.target = '_blank'; link.rel = 'noopener noreferrer'; }
+  }, true);
+})();
+</script>
+</body>
+</html>
+`;
+}
+
+/**
+ * A message from the map page, taken only when it is an object with finite `lat` and `lng` and a
+ * latitude on the globe; anything else (other JSON, broken text) gives `undefined`.
+ */
+export function readMapMessage(text: string): LatLng | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
+  const { lat, lng } = parsed as Record<string, unknown>;
+  if (typeof lat !== 'number' || typeof lng !== 'number') return undefined;
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90) return undefined;
+  return { lat, lng };
+}
