@@ -1,4 +1,6 @@
+import { de } from './de';
 import { en, type Catalogue } from './en';
+import { fa } from './fa';
 
 export type { Catalogue };
 
@@ -9,8 +11,8 @@ export type LanguageCode = 'en' | 'fa' | 'ar' | 'de' | 'es';
 export const catalogues: Record<LanguageCode, Catalogue> = {
   en,
   // Languages whose translation has not landed yet show English until it does.
-  fa: en,
+  fa,
   ar: en,
-  de: en,
+  de,
   es: en,
 };

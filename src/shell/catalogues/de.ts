@@ -1,0 +1,285 @@
+import type { Catalogue } from './en';
+
+/** German texts; the app addresses the user informally ("du"), as the language prompt does. */
+export const de: Catalogue = {
+  common: {
+    appName: 'Kelvara',
+    back: 'Zurück',
+    save: 'Speichern',
+    cancel: 'Abbrechen',
+    delete: 'Löschen',
+    edit: 'Bearbeiten',
+    confirm: 'Bestätigen',
+    language: 'Sprache',
+    loading: 'Wird geladen…',
+    rtlRestartMessage:
+      'Die Sprache wurde geändert. Damit die Leserichtung (links nach rechts/rechts nach links) vollständig übernommen wird, schließe die App ganz über die zuletzt verwendeten Apps und öffne sie erneut – ein einfaches Neuladen in der App reicht dafür nicht aus.',
+  },
+  projectList: {
+    title: 'Meine Projekte',
+    emptyTitle: 'Noch keine Projekte',
+    emptySubtitle:
+      'Lege dein erstes Solarprojekt an und erhalte Schätzungen zu Ertrag, Verbrauch und Batterie.',
+    newProject: 'Neues Projekt',
+    deleteTitle: 'Projekt löschen?',
+    deleteConfirm:
+      'Dadurch werden „{{name}}“ und alle zugehörigen Daten endgültig von diesem Gerät gelöscht.',
+  },
+  projectForm: {
+    titleNew: 'Neues Projekt',
+    titleEdit: 'Projekt bearbeiten',
+    nameLabel: 'Projektname',
+    namePlaceholder: 'z. B. Hausdach',
+    locationSection: 'Standort',
+    useGps: 'Meinen aktuellen Standort verwenden',
+    pickOnMap: 'Auf der Karte wählen',
+    locationSet: 'Standort festgelegt',
+    locationNotSet: 'Noch kein Standort festgelegt',
+    gpsPermissionDenied:
+      'Der Standortzugriff wurde verweigert. Du kannst den Standort trotzdem auf der Karte wählen.',
+    gpsError: 'Dein Standort konnte nicht ermittelt werden. Wähle ihn stattdessen auf der Karte.',
+    specsSection: 'Anlagendaten (optional)',
+    specsSubtitle: 'Trag ein, was du weißt – lass den Rest leer, und wir schätzen ihn für dich.',
+    capacityLabel: 'Anlagenleistung (kW)',
+    tiltLabel: 'Neigungswinkel der Module (°)',
+    azimuthLabel: 'Ausrichtung der Module / Azimut (°)',
+    panelCountLabel: 'Anzahl der Module',
+    panelWattageLabel: 'Modulleistung (W)',
+    batteryCapacityLabel: 'Batteriekapazität (kWh)',
+    batteryTypeLabel: 'Batterietyp (optional)',
+    batteryType_lithium: 'Lithium (LiFePO₄)',
+    batteryType_leadAcid: 'Verschlossene Bleibatterie',
+    batteryType_agm: 'AGM',
+    batteryType_gel: 'Gel',
+    inverterCapacityLabel: 'Wechselrichterleistung (kW)',
+    inverterPhaseLabel: 'Wechselrichter-Phasen (optional)',
+    inverterSinglePhase: 'Einphasig',
+    inverterThreePhase: 'Dreiphasig',
+    costSection: 'Kosten & Amortisation (optional)',
+    costSectionHint:
+      'Trag diese Werte ein, um im Dashboard eine geschätzte Amortisationszeit zu sehen.',
+    systemCostLabel: 'Gesamtkosten der Anlage',
+    energyPriceLabel: 'Strompreis',
+    currencyLabel: 'Währung',
+    saveProject: 'Projekt speichern',
+  },
+  mapPicker: {
+    title: 'Standort wählen',
+    instructions: 'Tippe auf die Karte, um eine Markierung zu setzen',
+    confirmLocation: 'Diesen Standort bestätigen',
+  },
+  dashboard: {
+    sunPositionNow: 'Sonnenstand jetzt',
+    sunPositionHint:
+      'Wo die Sonne gerade am Himmel steht und wann sie an diesem Standort aufgeht, ihren Höchststand erreicht und untergeht.',
+    sunAltitude: 'Höhe',
+    sunBelowHorizon: 'Sonne unter dem Horizont',
+    sunrise: 'Sonnenaufgang',
+    solarNoon: 'Sonnenhöchststand',
+    sunset: 'Sonnenuntergang',
+    panelAlignment: 'Modulausrichtung',
+    panelAlignmentHint:
+      'Wie genau Neigung und Ausrichtung deiner Module dem idealen Winkel entsprechen, um an diesem Standort die Sonne einzufangen.',
+    addOrientationHint:
+      'Trag in den Projekteinstellungen Neigung und Ausrichtung der Module ein, um die Ausrichtung live zu sehen.',
+    alignmentGood: 'Gut ausgerichtet',
+    alignmentFair: 'Teilweise ausgerichtet',
+    alignmentPoor: 'Schlecht ausgerichtet',
+    today: 'Heute',
+    liveNow: 'Live',
+    pickDateTime: 'Datum & Uhrzeit wählen',
+    sunPositionAt: 'Sonnenstand zu dieser Zeit',
+    weather: 'Wetter',
+    weatherHint: 'Aktuelle Temperatur, Bewölkung und UV-Stufe an diesem Standort.',
+    temperature: 'Temperatur',
+    cloudCover: 'Bewölkung',
+    todaysOutlook: 'Heutige Aussichten',
+    todaysOutlookHint:
+      'Wie viel des heutigen Sonnenlichts deine Anlage einfangen könnte und wie viele Wolken dabei im Weg sind.',
+    sunPotentialLabel: 'Sonnenpotenzial',
+    kwhPerM2PerDay: '{{value}} kWh/m² pro Tag',
+    irradianceTitle: 'Sonneneinstrahlung',
+    irradianceHint:
+      'Wie viel Sonnenlicht heute Stunde für Stunde den Boden erreicht – davon hängt ab, wie viel Strom deine Module erzeugen können. Tippe unten auf eine Schaltfläche, um eine andere Messgröße zu sehen.',
+    seriesGhiDif: 'Gesamtlicht',
+    seriesDni: 'Direktes Sonnenlicht',
+    seriesUv: 'UV-Index',
+    seriesCloud: 'Bewölkung',
+    series_ghiDif_hint:
+      'Gesamtes Sonnenlicht, das jede Stunde den Boden erreicht – der dunklere obere Teil ist direkte Sonne, der hellere untere Teil vom Himmel gestreutes Licht. Mehr von beidem bedeutet mehr Strom.',
+    series_dni_hint:
+      'Sonnenlicht, das direkt von der Sonne kommt, ohne vom Himmel gestreut zu werden – das nutzen deine Module am effizientesten, wenn sie genau auf die Sonne zeigen.',
+    series_uv_hint:
+      'Wie stark die UV-Strahlen der Sonne sind. Sie folgen grob der Lichtintensität, sind aber nicht dasselbe wie die gesamte Leistung, die deine Module erreicht.',
+    series_cloud_hint:
+      'Wie viel des Himmels von Wolken bedeckt ist – mehr Wolken bedeuten meist weniger Sonnenlicht und geringeren Ertrag.',
+    systemRisks: 'Risiken für die Solaranlage',
+    systemRisksHint:
+      'Wetter, das deine Module oder ihren Ertrag in den nächsten 7 Tagen ernsthaft gefährden könnte – nicht nur ein bewölkter Tag.',
+    noRisks: 'Keine gefährlichen Wetterlagen erwartet',
+    risk_hail: 'Hagel erwartet – Module könnten gefährdet sein',
+    risk_thunderstorm: 'Gewitter erwartet',
+    risk_highWind: 'Starke Windböen erwartet',
+    risk_heavySnow: 'Starker Schneefall erwartet – Module könnten bedeckt werden',
+    risk_extremeHeat: 'Extreme Hitze – der Wirkungsgrad der Module kann sinken',
+    bestWindow: 'Bester Ertrag: {{start}}–{{end}}',
+    season: 'Jahreszeit',
+    seasonHint: 'Dieser Monat im Vergleich zum besten Monat an diesem Standort',
+    uvLow: 'Niedrige UV-Belastung',
+    uvModerate: 'Mäßige UV-Belastung',
+    uvHigh: 'Hohe UV-Belastung',
+    uvExtreme: 'Extreme UV-Belastung',
+    hourlyProduction: 'Stündlicher Ertrag',
+    hourlyProductionHint:
+      'Geschätzter Strom, den deine Anlage heute Stunde für Stunde erzeugen würde.',
+    sizingTitle: 'Empfohlene Anlagengröße',
+    sizingHint:
+      'Basierend auf deinen Verbrauchern und dem schwächsten Monat an diesem Standort, damit die Anlage dich das ganze Jahr über versorgt.',
+    sizingNeedsConsumers:
+      'Füge in den Projekteinstellungen mindestens einen Verbraucher hinzu, um eine Größenempfehlung zu erhalten.',
+    suggestedCapacity: 'Empfohlene Module',
+    suggestedBattery: 'Empfohlene Batterie (1 Tag Reserve)',
+    kwValue: '{{value}} kW',
+    kwhValue: '{{value}} kWh',
+    roiTitle: 'Amortisationsschätzung',
+    roiHint:
+      'Wie lange deine Energieeinsparungen brauchen würden, um die Anlagenkosten zu decken, unter Berücksichtigung der Moduldegradation im Lauf der Zeit.',
+    addCostHint:
+      'Trag in den Projekteinstellungen Anlagenkosten und Strompreis ein, um eine Amortisationsschätzung zu sehen.',
+    paybackLabel: 'Amortisationszeit',
+    paybackYears: '{{years}} Jahre',
+    paybackBeyondLifespan: 'Jenseits der Lebensdauer der Anlage',
+    firstYearSavingsLabel: 'Ersparnis im ersten Jahr',
+    lifetimeSavingsLabel: 'Ersparnis über die Lebensdauer',
+    co2Title: 'Vermiedene Emissionen',
+    co2Hint:
+      'CO2, das vermieden wird, weil sauberer Solarstrom statt Netzstrom erzeugt wird, basierend auf dem weltweiten durchschnittlichen Emissionsfaktor des Stromnetzes (~0,45 kg CO2/kWh) – der tatsächliche Strommix deines Netzes kann deutlich abweichen.',
+    co2AnnualLabel: 'Pro Jahr',
+    co2LifetimeLabel: 'Über die Lebensdauer der Anlage',
+    kgValue: '{{value}} kg',
+    tonnesValue: '{{value}} t',
+    noData: 'Noch keine Vorhersagedaten verfügbar.',
+    rangeLegend:
+      'Schattiertes Band / Fehlerbalken zeigen eine plausible Spanne aufgrund von Batterie- und Modulverlusten – nicht nur einen exakten Wert.',
+    percentModeHint:
+      'Noch keine Anlagenleistung festgelegt – angezeigt wird das Ertragspotenzial in % eines voll ausgelasteten Moduls.',
+    monthlyProduction: 'Monatliche Ertragsprognose',
+    monthlyProductionHint:
+      'Typischer Ertrag für jeden Monat an diesem Standort, basierend auf langjährigen Klimamittelwerten – nicht auf dem tatsächlichen Wetter dieses Jahres.',
+    batterySoc: 'Batterieladung über 24 h',
+    batterySocHint:
+      'Wie der Ladestand deiner Batterie über 24 Stunden steigen und fallen würde, basierend auf dem heutigen Ertrag und deinen Verbrauchern.',
+    batteryNeedsConsumers:
+      'Füge mindestens einen Verbraucher hinzu, um Laden und Entladen der Batterie zu simulieren.',
+    addBatteryHint:
+      'Trag in den Projekteinstellungen die Batteriekapazität ein, um Laden und Entladen zu simulieren.',
+    batteryDeficitWarning:
+      'Einige Stunden können nicht vollständig durch Solar + Batterie gedeckt werden – eine zusätzliche Stromquelle wäre nötig.',
+    dodFloor: 'min. {{pct}}%',
+    export: 'Bericht exportieren',
+    exportPdf: 'PDF exportieren',
+    exportCsv: 'CSV exportieren',
+    exportReportTitle: 'Kelvara-Bericht',
+    generatedAt: 'Erstellt',
+    time: 'Zeit',
+    productionKwh: 'Ertrag (kWh)',
+    month: 'Monat',
+    hour: 'Stunde',
+    rangeLow: 'Untere Schätzung',
+    rangeHigh: 'Obere Schätzung',
+    socPct: 'Batterieladung (%)',
+  },
+  settings: {
+    title: 'Einstellungen',
+    languageSection: 'App-Sprache',
+    themeSection: 'Darstellung',
+    theme: {
+      light: 'Hell',
+      dark: 'Dunkel',
+    },
+  },
+  about: {
+    title: 'Über & Rechtliches',
+    version: 'Version {{version}}',
+    description:
+      'Kelvara hilft dir, Solaranlagen zu planen und zu überwachen: Sonnenstand, wetterbasierte Ertragsprognosen, Batterieauslegung und Amortisationsschätzungen – alles direkt auf deinem Gerät berechnet.',
+    developerLabel: 'Entwickler',
+    developerName: 'Kelvara Labs',
+    websiteLabel: 'Website',
+    legalTitle: 'Rechtliches',
+    disclaimer:
+      'Alle Werte in dieser App (Schätzungen zu Ertrag, Verbrauch, Batterie und Amortisation) sind Näherungen auf Grundlage öffentlicher Wetter- und Astronomiedaten. Sie ersetzen keine fachkundige technische Begutachtung, und Kelvara übernimmt keine Gewähr für ihre Richtigkeit.',
+    privacy:
+      'Deine Projekte und Einstellungen werden ausschließlich auf diesem Gerät gespeichert. Kelvara haftet nicht für Datenverlust durch Deinstallation der App, Geräteausfall oder ähnliche Ereignisse – bitte sichere alles Wichtige selbst.',
+    copyright: '© {{year}} Kelvara Labs. Alle Rechte vorbehalten.',
+    dataSourcesTitle: 'Datenquellen & Software von Drittanbietern',
+    dataSourcesIntro:
+      'Kelvara betreibt keine eigenen Wetter- oder Kartenserver. Die App nutzt die folgenden kostenlosen, öffentlichen Dienste und Open-Source-Bibliotheken:',
+    dataSourceOpenMeteo:
+      'Open-Meteo ({{host}}) – stündliche Wetter- und Sonnenstrahlungsvorhersage.',
+    dataSourceNasaPower:
+      'NASA POWER ({{host}}) – langjährige monatliche Klimadaten zur Sonneneinstrahlung.',
+    dataSourceOsm:
+      'OpenStreetMap-Mitwirkende, über {{library}} – die Karte zur Wahl eines Projektstandorts.',
+    dataSourceSunPosition:
+      '{{library}} (Open-Source-Bibliothek) – Berechnung von Sonnenstand, Sonnenauf- und -untergang.',
+    dataSourcesOutro:
+      'Dies sind unabhängige Drittanbieter; Kelvara hat keinen Einfluss auf ihre Verfügbarkeit oder Genauigkeit und ist nicht mit ihnen verbunden.',
+  },
+  onboarding: {
+    slide1Title: 'Projekt anlegen',
+    slide1Body: 'Gib ihm einen Namen und lege seinen Standort per GPS oder auf der Karte fest.',
+    slide2Title: 'Ergänze, was du weißt',
+    slide2Body:
+      'Modulneigung, Ausrichtung, Leistung, Batterie, Verbraucher – alles optional, alles später änderbar.',
+    slide3Title: 'Live verfolgen',
+    slide3Body:
+      'Sonnenstand, wetterbasierter Ertrag, Batterieladung und ein vollständiger 7-Tage-Ausblick.',
+    skip: 'Überspringen',
+    next: 'Weiter',
+    getStarted: 'Los geht’s',
+    consentTitle: 'Bevor du startest',
+    consentAccept:
+      'Ich habe die Nutzungsbedingungen, den Haftungsausschluss und den Datenschutzhinweis oben gelesen und akzeptiere sie.',
+    continueButton: 'Weiter',
+  },
+  consumers: {
+    title: 'Verbraucher',
+    subtitle: 'Geräte, die von dieser Anlage versorgt werden',
+    add: 'Verbraucher hinzufügen',
+    manage: 'Verwalten',
+    chooseType: 'Typ wählen',
+    nameLabel: 'Name',
+    powerLabel: 'Leistung',
+    quantityLabel: 'Anzahl',
+    hoursPerDayLabel: 'Stunden pro Tag',
+    hoursUnit: 'h',
+    patternLabel: 'Nutzungsmuster',
+    patternWindow: 'Bestimmte Stunden',
+    patternAllDay: 'Über den Tag verteilt',
+    startHourLabel: 'Beginnt um',
+    day: 'Tag',
+    emptyTitle: 'Noch keine Verbraucher',
+    emptySubtitle:
+      'Füge Geräte wie Kühlschrank, Beleuchtung, Fernseher oder Wasserpumpe hinzu, um die Batterienutzung zu simulieren.',
+    deleteTitle: 'Verbraucher entfernen?',
+    deleteConfirm: 'Dadurch wird „{{name}}“ aus diesem Projekt entfernt.',
+    summary: '{{count}} Verbraucher · etwa {{kwh}} kWh/Tag',
+  },
+  consumerPresets: {
+    fridge: 'Kühlschrank',
+    lighting: 'Beleuchtung',
+    tv: 'Fernseher',
+    waterPump: 'Wasserpumpe',
+    acCooler: 'Klimaanlage / Kühler',
+    washingMachine: 'Waschmaschine',
+    dishwasher: 'Geschirrspüler',
+    heating: 'Heizung',
+    evCharger: 'E-Auto-Ladegerät',
+    custom: 'Benutzerdefiniert',
+  },
+  tabs: {
+    projects: 'Projekte',
+    settings: 'Einstellungen',
+  },
+};
