@@ -1,0 +1,51 @@
+/** Requests that get no answer within this time end like any other failure. */
+export const REQUEST_TIMEOUT_MS = 15_000;
+
+/** Lets a caller (a test, a tool) point a request elsewhere or shorten its time-out. */
+export interface WeatherRequestOptions {
+  /** Service base URL; the installation setting when absent. */
+  baseUrl?: string;
+  timeoutMs?: number;
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+// Parsed by hand: React Native's URL class does not implement `protocol` or `hostname`.
+const BASE_URL_PATTERN = /^(https?):\/\/(\[[0-9a-f:.]+\]|[^/?#:@[\]]+)(:\d{1,5})?(\/[^?#]*)?$/i;
+
+/**
+ * The base URL without a trailing slash, or undefined when it may not be used: a location must
+ * never travel in the clear, so plain http is accepted only for a loopback host.
+ */
+export function checkedBaseUrl(baseUrl: string): string | undefined {
+  const match = BASE_URL_PATTERN.exec(baseUrl.trim());
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  const host = match[2].toLowerCase();
+  if (scheme !== 'https' && !LOOPBACK_HOSTS.has(host)) return undefined;
+  return `${scheme}://${host}${match[3] ?? ''}${(match[4] ?? '').replace(/\/+$/, '')}`;
+}
+
+/**
+ * GET `url` and parse its body as JSON. Rejects on a status outside 200–299 (with `failureText`
+ * and the status), a body that is not JSON, or no complete answer within `timeoutMs`.
+ * React Native's fetch has no time-out of its own, hence the abort timer, which also covers a
+ * body that stalls after the headers.
+ */
+export async function getJson(
+  url: string,
+  timeoutMs: number,
+  failureText: string,
+): Promise<unknown> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const response = await fetch(url, { method: 'GET', signal: controller.signal });
+    if (response.status < 200 || response.status > 299) {
+      throw new Error(`${failureText}${response.status}`);
+    }
+    const body = await response.text();
+    return JSON.parse(body) as unknown;
+  } finally {
+    clearTimeout(timer);
+  }
+}
