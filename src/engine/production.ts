@@ -1,0 +1,289 @@
+import type { ProjectSpecs } from '../projects/types';
+import { isFiniteNumber } from './finite';
+import {
+  recommendedAzimuth,
+  recommendedTilt,
+  sunIncidenceCosine,
+  sunPositionAt,
+  toRadians,
+  type SunPosition,
+  type SunPositionTable,
+} from './sun';
+import type { HourlyWeatherPoint, MonthlyClimatePoint } from './weatherTypes';
+
+/** The array as the production model sees it. */
+export interface PanelOrientation {
+  /** Rated power at 1000 W/m², kW. */
+  capacityKw: number;
+  tiltDeg: number;
+  azimuthDeg: number;
+}
+
+export interface ProductionPoint {
+  time: Date;
+  /** Energy of the hour, kWh (numerically its mean power in kW). */
+  productionKwh: number;
+}
+
+export interface PotentialPoint {
+  time: Date;
+  /** 0 to 100. */
+  potentialPct: number;
+}
+
+export interface MonthlyProductionPoint {
+  /** 1 = January … 12 = December. */
+  month: number;
+  kwh: number;
+}
+
+/** One estimate as three parallel lists; element i of each belongs to the same hour or month. */
+export interface EstimateRange<T> {
+  central: T[];
+  high: T[];
+  low: T[];
+}
+
+/** Share of the rated output left after system losses: the central estimate. */
+export const PERFORMANCE_RATIO = 0.88;
+export const PERFORMANCE_RATIO_HIGH = 0.93;
+export const PERFORMANCE_RATIO_LOW = 0.78;
+export const GROUND_ALBEDO = 0.2;
+/** Relative change of output per °C of cell temperature above 25 °C. */
+export const TEMPERATURE_COEFFICIENT = -0.004;
+/** °C by which the cells run warmer than the air, per W/m² of irradiance. */
+export const CELL_HEATING_PER_W_M2 = 0.03125;
+/** W/m² assumed for the cell temperature of a monthly estimate. */
+export const MONTHLY_REFERENCE_IRRADIANCE = 700;
+
+/** Days of each month in a common year: the outlook is the same every year. */
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** The array from the stored specs, or undefined when no capacity can be found. */
+export function resolveOrientation(
+  specs: ProjectSpecs | undefined,
+  latitude: number,
+): PanelOrientation | undefined {
+  let capacity: number | undefined;
+  if (typeof specs?.capacityKw === 'number') {
+    capacity = specs.capacityKw;
+  } else if (specs?.panelCount && specs.panelWattage) {
+    capacity = (specs.panelCount * specs.panelWattage) / 1000;
+  }
+  if (capacity === undefined || capacity === 0 || Number.isNaN(capacity)) return undefined;
+  return {
+    capacityKw: capacity,
+    tiltDeg: specs?.tiltAngle ?? recommendedTilt(latitude),
+    azimuthDeg: specs?.azimuth ?? recommendedAzimuth(latitude),
+  };
+}
+
+/**
+ * Irradiance on the panel plane under an isotropic sky, W/m², never negative. The sun is taken at
+ * the point's own time stamp. Pass `sun` when its position at that instant is already known.
+ */
+export function planeOfArrayIrradiance(
+  point: HourlyWeatherPoint,
+  orientation: PanelOrientation,
+  latitude: number,
+  longitude: number,
+  sun: SunPosition = sunPositionAt(point.time, latitude, longitude),
+): number {
+  const c = sunIncidenceCosine(sun, orientation.azimuthDeg, orientation.tiltDeg);
+  const beta = toRadians(orientation.tiltDeg);
+  const irradiance =
+    point.dni * c +
+    (point.dhi * (1 + Math.cos(beta))) / 2 +
+    (point.ghi * GROUND_ALBEDO * (1 - Math.cos(beta))) / 2;
+  return irradiance < 0 ? 0 : irradiance;
+}
+
+/** Output factor of the cells at a temperature, between 0.6 and 1.05. */
+export function temperatureFactor(cellTemperatureC: number): number {
+  const factor = 1 + TEMPERATURE_COEFFICIENT * (cellTemperatureC - 25);
+  return Math.min(1.05, Math.max(0.6, factor));
+}
+
+/** Plane irradiance and temperature factor of one hour, shared by every ratio of a range. */
+function hourFactors(
+  point: HourlyWeatherPoint,
+  orientation: PanelOrientation,
+  latitude: number,
+  longitude: number,
+  sun: SunPosition,
+): { irradiance: number; factor: number } {
+  const irradiance = planeOfArrayIrradiance(point, orientation, latitude, longitude, sun);
+  // The cells heat with the horizontal irradiance, not the plane's.
+  const cellTemperature = point.temperatureC + CELL_HEATING_PER_W_M2 * point.ghi;
+  return { irradiance, factor: temperatureFactor(cellTemperature) };
+}
+
+function productionOf(
+  orientation: PanelOrientation,
+  { irradiance, factor }: { irradiance: number; factor: number },
+  ratio: number,
+): number {
+  return orientation.capacityKw * (irradiance / 1000) * ratio * factor;
+}
+
+/** Mean output of the array during the hour, kW. */
+export function hourlyProductionKw(
+  point: HourlyWeatherPoint,
+  orientation: PanelOrientation,
+  latitude: number,
+  longitude: number,
+  ratio: number = PERFORMANCE_RATIO,
+  sun: SunPosition = sunPositionAt(point.time, latitude, longitude),
+): number {
+  return productionOf(
+    orientation,
+    hourFactors(point, orientation, latitude, longitude, sun),
+    ratio,
+  );
+}
+
+export function hourlyProductionSeries(
+  points: readonly HourlyWeatherPoint[],
+  orientation: PanelOrientation,
+  latitude: number,
+  longitude: number,
+  ratio: number = PERFORMANCE_RATIO,
+  sunPositions?: SunPositionTable,
+): ProductionPoint[] {
+  return points.map((point) => ({
+    time: point.time,
+    productionKwh: hourlyProductionKw(
+      point,
+      orientation,
+      latitude,
+      longitude,
+      ratio,
+      sunPositionAt(point.time, latitude, longitude, sunPositions),
+    ),
+  }));
+}
+
+/** The series at the central, high and low performance ratios, each hour's sun computed once. */
+export function hourlyProductionSeriesRange(
+  points: readonly HourlyWeatherPoint[],
+  orientation: PanelOrientation,
+  latitude: number,
+  longitude: number,
+  sunPositions?: SunPositionTable,
+): EstimateRange<ProductionPoint> {
+  const range: EstimateRange<ProductionPoint> = { central: [], high: [], low: [] };
+  for (const point of points) {
+    const sun = sunPositionAt(point.time, latitude, longitude, sunPositions);
+    const factors = hourFactors(point, orientation, latitude, longitude, sun);
+    const time = point.time;
+    range.central.push({
+      time,
+      productionKwh: productionOf(orientation, factors, PERFORMANCE_RATIO),
+    });
+    range.high.push({
+      time,
+      productionKwh: productionOf(orientation, factors, PERFORMANCE_RATIO_HIGH),
+    });
+    range.low.push({
+      time,
+      productionKwh: productionOf(orientation, factors, PERFORMANCE_RATIO_LOW),
+    });
+  }
+  return range;
+}
+
+/** Plane irradiance as a percent of 1000 W/m², capped at 100; no losses or heat enter. */
+export function hourlyProductionPotential(
+  points: readonly HourlyWeatherPoint[],
+  tiltDeg: number,
+  azimuthDeg: number,
+  latitude: number,
+  longitude: number,
+  sunPositions?: SunPositionTable,
+): PotentialPoint[] {
+  // The capacity plays no part in the plane irradiance.
+  const panel: PanelOrientation = { capacityKw: 1, tiltDeg, azimuthDeg };
+  return points.map((point) => {
+    const sun = sunPositionAt(point.time, latitude, longitude, sunPositions);
+    const irradiance = planeOfArrayIrradiance(point, panel, latitude, longitude, sun);
+    return { time: point.time, potentialPct: Math.min(100, (irradiance / 1000) * 100) };
+  });
+}
+
+/**
+ * How far the panel departs from the recommended orientation, as a factor on the monthly yield:
+ * 1 at the reference, cos 45° facing east or west of it, never below 0.5.
+ */
+function orientationFactor(orientation: PanelOrientation, latitude: number): number {
+  const tiltDeviation = Math.abs(orientation.tiltDeg - recommendedTilt(latitude));
+  const azimuthDifference = Math.abs(orientation.azimuthDeg - recommendedAzimuth(latitude));
+  const azimuthDeviation = Math.min(azimuthDifference, 360 - azimuthDifference);
+  const factor = Math.cos(toRadians(tiltDeviation)) * Math.cos(toRadians(azimuthDeviation / 2));
+  return Math.max(0.5, factor);
+}
+
+interface UsableMonth {
+  month: number;
+  kwhPerM2PerDay: number;
+  avgTempC: number;
+  days: number;
+}
+
+/** Months that carry both values; a month the climatology left without one cannot be estimated. */
+function usableMonths(months: readonly MonthlyClimatePoint[]): UsableMonth[] {
+  const usable: UsableMonth[] = [];
+  for (const { month, kwhPerM2PerDay, avgTempC } of months) {
+    const days = DAYS_IN_MONTH[month - 1];
+    if (days !== undefined && isFiniteNumber(kwhPerM2PerDay) && isFiniteNumber(avgTempC)) {
+      usable.push({ month, kwhPerM2PerDay, avgTempC, days });
+    }
+  }
+  return usable;
+}
+
+function monthlyKwh(
+  month: UsableMonth,
+  orientation: PanelOrientation,
+  ratio: number,
+  factor: number,
+): number {
+  const base = orientation.capacityKw * month.kwhPerM2PerDay * month.days * ratio * factor;
+  const cellTemperature = month.avgTempC + CELL_HEATING_PER_W_M2 * MONTHLY_REFERENCE_IRRADIANCE;
+  return base * temperatureFactor(cellTemperature);
+}
+
+/**
+ * The month's energy from its long-term daily irradiation, in input order. A month without a
+ * finite irradiation or temperature is left out.
+ */
+export function monthlyProductionKwh(
+  months: readonly MonthlyClimatePoint[],
+  orientation: PanelOrientation,
+  latitude: number,
+  ratio: number = PERFORMANCE_RATIO,
+): MonthlyProductionPoint[] {
+  const factor = orientationFactor(orientation, latitude);
+  return usableMonths(months).map((month) => ({
+    month: month.month,
+    kwh: monthlyKwh(month, orientation, ratio, factor),
+  }));
+}
+
+export function monthlyProductionKwhRange(
+  months: readonly MonthlyClimatePoint[],
+  orientation: PanelOrientation,
+  latitude: number,
+): EstimateRange<MonthlyProductionPoint> {
+  const factor = orientationFactor(orientation, latitude);
+  const usable = usableMonths(months);
+  const at = (ratio: number): MonthlyProductionPoint[] =>
+    usable.map((month) => ({
+      month: month.month,
+      kwh: monthlyKwh(month, orientation, ratio, factor),
+    }));
+  return {
+    central: at(PERFORMANCE_RATIO),
+    high: at(PERFORMANCE_RATIO_HIGH),
+    low: at(PERFORMANCE_RATIO_LOW),
+  };
+}
