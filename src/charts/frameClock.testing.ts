@@ -28,8 +28,8 @@ export function installFrameClock(): FrameClock {
     queue.set(id, callback);
     return id;
   };
-  global.cancelAnimationFrame = (id: number) => {
-    queue.delete(id);
+  global.cancelAnimationFrame = (id: number | null | undefined) => {
+    if (id != null) queue.delete(id);
   };
   global.performance = { ...original.perf, now: () => now } as Performance;
 

@@ -1,0 +1,184 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View, type TextStyle } from 'react-native';
+import { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+
+import { formatFixed } from '../common';
+import { spacing, typography, type ThemeColors } from '../shell/theme';
+import { formatAxisValue, gridValues, valueY, type PlotArea } from './scale';
+
+/**
+ * The drawing surface, centred in its container at its own size. Drawings are never mirrored: the
+ * surface keeps a left-to-right direction in a right-to-left layout too.
+ */
+export function ChartSurface({ width, children }: { width: number; children: ReactNode }) {
+  return (
+    <View style={{ alignItems: 'center' }}>
+      <View style={{ width, direction: 'ltr' }}>{children}</View>
+    </View>
+  );
+}
+
+/** What stands in a chart's place when it has no data: a box of the chart's size with one text. */
+export function EmptyChart({
+  width,
+  height,
+  colors,
+  textStyle,
+}: {
+  width: number;
+  height: number;
+  colors: ThemeColors;
+  textStyle?: TextStyle;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={{ alignItems: 'center' }}>
+      <View testID="chart-empty" style={{ width, height, alignItems: 'center' }}>
+        <Text style={[typography.caption, { color: colors.textMuted }, textStyle]}>
+          {t('dashboard.noData')}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** Gridlines at 0, half and the full axis, each with its value label at the left. */
+export function Gridlines({
+  area,
+  max,
+  suffix,
+  colors,
+  format,
+}: {
+  area: PlotArea;
+  max: number;
+  suffix: string;
+  colors: ThemeColors;
+  format: (v: number) => string;
+}) {
+  return (
+    <>
+      {gridValues(max).map((v, i) => {
+        const y = valueY(area, v, max);
+        return (
+          <G key={i}>
+            <Line
+              x1={area.left}
+              y1={y}
+              x2={area.right}
+              y2={y}
+              stroke={colors.gridline}
+              strokeWidth={1}
+            />
+            <SvgText
+              x={area.left - 6}
+              y={y + 3}
+              textAnchor="end"
+              fontSize={9}
+              fill={colors.textMuted}
+            >
+              {format(v) + suffix}
+            </SvgText>
+          </G>
+        );
+      })}
+    </>
+  );
+}
+
+export const hourlyAxisLabel = (v: number) => formatAxisValue(v, 'hourly');
+export const monthlyAxisLabel = (v: number) => formatAxisValue(v, 'monthly');
+
+/** Low/high range of one bar: a vertical line with a cap at each end, at 0.6 opacity. */
+export function Whisker({
+  cx,
+  low,
+  high,
+  capWidth,
+  colors,
+}: {
+  cx: number;
+  low: number;
+  high: number;
+  capWidth: number;
+  colors: ThemeColors;
+}) {
+  const half = capWidth / 2;
+  const stroke = { stroke: colors.text, strokeWidth: 1.5, strokeLinecap: 'butt' as const };
+  return (
+    <G opacity={0.6}>
+      <Line x1={cx} y1={low} x2={cx} y2={high} {...stroke} />
+      <Line x1={cx - half} y1={high} x2={cx + half} y2={high} {...stroke} />
+      <Line x1={cx - half} y1={low} x2={cx + half} y2={low} {...stroke} />
+    </G>
+  );
+}
+
+/** The label over the extreme value of a chart. */
+export function ValueLabel({
+  x,
+  y,
+  text,
+  colors,
+}: {
+  x: number;
+  y: number;
+  text: string;
+  colors: ThemeColors;
+}) {
+  return (
+    <SvgText x={x} y={y - 8} textAnchor="middle" fontSize={11} fontWeight="700" fill={colors.text}>
+      {text}
+    </SvgText>
+  );
+}
+
+export function peakText(value: number, decimals: number, suffix: string): string {
+  return formatFixed(value, decimals) + suffix;
+}
+
+/** Hour labels under every q-th bar, from the first. */
+export function HourLabels({
+  items,
+  height,
+  colors,
+}: {
+  items: { x: number; hour: number }[];
+  height: number;
+  colors: ThemeColors;
+}) {
+  return (
+    <>
+      {items.map(({ x, hour }) => (
+        <SvgText
+          key={x}
+          x={x}
+          y={height - 6}
+          textAnchor="middle"
+          fontSize={10}
+          fill={colors.textMuted}
+        >
+          {String(hour)}
+        </SvgText>
+      ))}
+    </>
+  );
+}
+
+/** A one-unit rule along the baseline, drawn over the bars' feet. */
+export function BaselineRule({ area, colors }: { area: PlotArea; colors: ThemeColors }) {
+  return (
+    <Rect x={area.left} y={area.baseline} width={area.width} height={1} fill={colors.border} />
+  );
+}
+
+/** The sentence under a chart that explains its whiskers or band. */
+export function RangeLegend({ colors, style }: { colors: ThemeColors; style?: TextStyle }) {
+  const { t } = useTranslation();
+  return (
+    <Text style={[typography.caption, { color: colors.textMuted, marginTop: spacing.xs }, style]}>
+      {t('dashboard.rangeLegend')}
+    </Text>
+  );
+}

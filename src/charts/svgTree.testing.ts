@@ -1,0 +1,67 @@
+/** Reads what a chart drew, in drawing order, with the props its elements were given. */
+import type { ReactTestInstance } from 'react-test-renderer';
+import {
+  Circle,
+  Defs,
+  G,
+  Line,
+  Path,
+  RadialGradient,
+  Rect,
+  Stop,
+  Svg,
+  Text,
+} from 'react-native-svg';
+
+const KINDS = new Map<unknown, string>([
+  [Svg, 'Svg'],
+  [G, 'G'],
+  [Line, 'Line'],
+  [Path, 'Path'],
+  [Rect, 'Rect'],
+  [Circle, 'Circle'],
+  [Text, 'Text'],
+  [Defs, 'Defs'],
+  [RadialGradient, 'RadialGradient'],
+  [Stop, 'Stop'],
+]);
+
+export interface Drawn {
+  kind: string;
+  props: Record<string, unknown>;
+  /** The text of a Text element. */
+  text?: string;
+  node: ReactTestInstance;
+}
+
+function textOf(children: unknown): string {
+  if (children === undefined || children === null || children === false) return '';
+  if (Array.isArray(children)) return children.map(textOf).join('');
+  return String(children);
+}
+
+/** Every drawing element under `root`, parents before their children, in drawing order. */
+export function drawn(root: ReactTestInstance): Drawn[] {
+  return root
+    .findAll((node) => KINDS.has(node.type), { deep: true })
+    .map((node) => {
+      const kind = KINDS.get(node.type) ?? '';
+      const props = node.props as Record<string, unknown>;
+      return { kind, props, node, ...(kind === 'Text' ? { text: textOf(props.children) } : {}) };
+    });
+}
+
+export function drawnOf(root: ReactTestInstance, kind: string): Drawn[] {
+  return drawn(root).filter((d) => d.kind === kind);
+}
+
+export function texts(root: ReactTestInstance): string[] {
+  return drawnOf(root, 'Text').map((d) => d.text ?? '');
+}
+
+/** The kinds of the direct drawing children of the surface, in order, as a compact outline. */
+export function outline(root: ReactTestInstance): string[] {
+  return drawn(root)
+    .filter((d) => d.kind !== 'Svg')
+    .map((d) => d.kind);
+}
