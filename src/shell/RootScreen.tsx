@@ -1,9 +1,58 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function RootScreen() {
+import { DialogHost } from '../platform/dialogs';
+import { hideSplash, holdSplash } from '../platform/splash';
+import { StatusBar } from '../platform/statusBar';
+import { useAppStore } from './appStore';
+import { RootNavigator } from './navigation/RootNavigator';
+import OnboardingScreen from './OnboardingScreen';
+import { runStartup } from './startup';
+
+// Held before the first frame, so nothing shows until the stored language and theme are applied.
+holdSplash();
+
+interface StartedState {
+  onboardingVisible: boolean;
+  languageChosen: boolean;
+}
+
+export default function App() {
+  const [started, setStarted] = useState<StartedState | undefined>(undefined);
+  const themeMode = useAppStore((state) => state.themeMode);
+
+  useEffect(() => {
+    let active = true;
+    void (async () => {
+      const result = await runStartup();
+      if (active) setStarted(result);
+      await hideSplash();
+    })();
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  if (started === undefined) return null;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Kelvara</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <StatusBar style={themeMode === 'dark' ? 'light' : 'dark'} />
+        {started.onboardingVisible ? (
+          <OnboardingScreen
+            initialLanguageChosen={started.languageChosen}
+            onDone={() => setStarted({ ...started, onboardingVisible: false })}
+          />
+        ) : (
+          <RootNavigator />
+        )}
+        <DialogHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,168 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import AboutScreen from '../AboutScreen';
+import { useAppStore } from '../appStore';
+import { GearIcon, SolarPanelIcon } from '../icons';
+import SettingsScreen from '../SettingsScreen';
+import { colorsFor, useThemeColors, type ThemeColors, type ThemeMode } from '../theme';
+import { buildLinking } from './linking';
+import {
+  ConsumerFormPlaceholder,
+  ConsumersPlaceholder,
+  DashboardPlaceholder,
+  GalleryPlaceholder,
+  MapPickerPlaceholder,
+  ProjectFormPlaceholder,
+  ProjectListPlaceholder,
+} from './placeholders';
+import type { ProjectsStackParamList, RootTabParamList, SettingsStackParamList } from './routes';
+
+const Tabs = createBottomTabNavigator<RootTabParamList>();
+const ProjectsStack = createNativeStackNavigator<ProjectsStackParamList>();
+const SettingsStack = createNativeStackNavigator<SettingsStackParamList>();
+
+// The chart gallery is a development view; the web build keeps it so charts can be checked there.
+const withGallery = __DEV__ || Platform.OS === 'web';
+const linking = buildLinking(withGallery);
+
+export function navigationTheme(mode: ThemeMode, colors: ThemeColors): Theme {
+  const base = mode === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: colors.sun,
+      background: colors.background,
+      card: colors.surfaceRaised,
+      text: colors.text,
+      border: colors.border,
+      notification: colors.sun,
+    },
+  };
+}
+
+function useStackScreenOptions() {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  return {
+    headerStyle: { backgroundColor: colors.surfaceRaised },
+    headerTintColor: colors.text,
+    headerBackTitle: t('common.back'),
+    contentStyle: { backgroundColor: colors.background },
+  };
+}
+
+export function ProjectStackNavigator() {
+  const { t } = useTranslation();
+  const screenOptions = useStackScreenOptions();
+  return (
+    <ProjectsStack.Navigator screenOptions={screenOptions}>
+      <ProjectsStack.Screen
+        name="ProjectList"
+        component={ProjectListPlaceholder}
+        options={{ headerShown: false }}
+      />
+      <ProjectsStack.Screen
+        name="ProjectForm"
+        component={ProjectFormPlaceholder}
+        options={{ title: '' }}
+      />
+      <ProjectsStack.Screen
+        name="MapPicker"
+        component={MapPickerPlaceholder}
+        options={{ title: t('mapPicker.title') }}
+      />
+      {/* The dashboard titles itself with the project's name. */}
+      <ProjectsStack.Screen
+        name="Dashboard"
+        component={DashboardPlaceholder}
+        options={{ title: '' }}
+      />
+      <ProjectsStack.Screen
+        name="Consumers"
+        component={ConsumersPlaceholder}
+        options={{ title: t('consumers.title') }}
+      />
+      <ProjectsStack.Screen
+        name="ConsumerForm"
+        component={ConsumerFormPlaceholder}
+        options={{ title: t('consumers.add') }}
+      />
+      {withGallery && (
+        <ProjectsStack.Screen
+          name="Gallery"
+          component={GalleryPlaceholder}
+          options={{ title: '' }}
+        />
+      )}
+    </ProjectsStack.Navigator>
+  );
+}
+
+export function SettingsStackNavigator() {
+  const { t } = useTranslation();
+  const screenOptions = useStackScreenOptions();
+  return (
+    <SettingsStack.Navigator screenOptions={screenOptions}>
+      <SettingsStack.Screen
+        name="Settings"
+        component={SettingsScreen}
+        options={{ headerShown: false }}
+      />
+      <SettingsStack.Screen
+        name="About"
+        component={AboutScreen}
+        options={{ title: t('about.title') }}
+      />
+    </SettingsStack.Navigator>
+  );
+}
+
+/** The two tabs, each with its own stack, coloured from the active palette. */
+export function RootNavigator() {
+  const { t } = useTranslation();
+  const themeMode = useAppStore((state) => state.themeMode);
+  const colors = colorsFor(themeMode);
+  const theme = useMemo(() => navigationTheme(themeMode, colors), [themeMode, colors]);
+
+  return (
+    <NavigationContainer
+      theme={theme}
+      linking={linking}
+      documentTitle={{ formatter: () => t('common.appName') }}
+    >
+      <Tabs.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarStyle: { backgroundColor: colors.surfaceRaised, borderTopColor: colors.border },
+          tabBarActiveTintColor: colors.sun,
+          tabBarInactiveTintColor: colors.textMuted,
+        }}
+      >
+        <Tabs.Screen
+          name="ProjectsTab"
+          component={ProjectStackNavigator}
+          options={{
+            title: t('tabs.projects'),
+            tabBarIcon: ({ color, size }) => (
+              <SolarPanelIcon size={size} panelColor={color} sunColor={color} />
+            ),
+          }}
+        />
+        <Tabs.Screen
+          name="SettingsTab"
+          component={SettingsStackNavigator}
+          options={{
+            title: t('tabs.settings'),
+            tabBarIcon: ({ color, size }) => <GearIcon size={size} color={color} />,
+          }}
+        />
+      </Tabs.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,35 @@
+import { useAppStore } from './appStore';
+import { hasChosenLanguage, initI18n, startTranslations, syncNativeRtl } from './i18n';
+import { hasCompletedOnboarding } from './onboardingPreferences';
+import { loadThemeMode } from './themePreferences';
+
+export interface StartupResult {
+  onboardingVisible: boolean;
+  languageChosen: boolean;
+}
+
+/** A read that fails counts as nothing stored, so start-up always ends. */
+function orDefault<T>(load: Promise<T>, fallback: T): Promise<T> {
+  return load.catch(() => fallback);
+}
+
+/**
+ * Reads the four start-up preferences at once and applies them together: language and its
+ * direction, theme, and whether the first-run screen is still due.
+ */
+export async function runStartup(): Promise<StartupResult> {
+  const [language, themeMode, onboardingComplete, languageChosen] = await Promise.all([
+    initI18n().catch(() => {
+      startTranslations('en');
+      return 'en' as const;
+    }),
+    orDefault(loadThemeMode(), 'light' as const),
+    orDefault(hasCompletedOnboarding(), false),
+    orDefault(hasChosenLanguage(), false),
+  ]);
+  syncNativeRtl(language);
+  const { setLanguage, setThemeMode } = useAppStore.getState();
+  setLanguage(language);
+  setThemeMode(themeMode);
+  return { onboardingVisible: !onboardingComplete, languageChosen };
+}
