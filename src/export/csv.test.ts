@@ -1,0 +1,32 @@
+/** @timezone America/New_York */
+import { forecastCsvContent, forecastCsvFileName } from './csv';
+
+describe('forecastCsvContent', () => {
+  it('writes UTC instants with milliseconds and three decimals, without a final line feed', () => {
+    const points = [
+      { time: new Date('2026-06-01T04:00:00Z'), productionKwh: 0.0625 },
+      { time: new Date('2026-06-01T05:00:00.250Z'), productionKwh: 2.5 },
+    ];
+    expect(forecastCsvContent(points)).toBe(
+      'time,production_kwh\n2026-06-01T04:00:00.000Z,0.063\n2026-06-01T05:00:00.250Z,2.500',
+    );
+  });
+
+  it('writes the header and one line feed for no points', () => {
+    expect(forecastCsvContent([])).toBe('time,production_kwh\n');
+  });
+});
+
+describe('forecastCsvFileName', () => {
+  it.each([
+    ['My Roof #2', 'my_roof_2-forecast.csv'],
+    ['', 'project-forecast.csv'],
+    ['بام خانه', '_-forecast.csv'],
+    ['<Shed> & Garage', '_shed_garage-forecast.csv'],
+    ['Dach Süd', 'dach_s_d-forecast.csv'],
+    ['  ', '_-forecast.csv'],
+    ['Roof2024', 'roof2024-forecast.csv'],
+  ])('%j gives %s', (name, fileName) => {
+    expect(forecastCsvFileName(name)).toBe(fileName);
+  });
+});

@@ -1,0 +1,38 @@
+import type { ReportLabels } from './types';
+
+/** The message-catalogue key of every report label. */
+export const REPORT_LABEL_KEYS: Readonly<Record<keyof ReportLabels, string>> = {
+  title: 'dashboard.exportReportTitle',
+  location: 'projectForm.locationSection',
+  capacity: 'projectForm.capacityLabel',
+  tilt: 'projectForm.tiltLabel',
+  azimuth: 'projectForm.azimuthLabel',
+  generatedAt: 'dashboard.generatedAt',
+  hourlyTable: 'dashboard.hourlyProduction',
+  monthlyTable: 'dashboard.monthlyProduction',
+  batteryTable: 'dashboard.batterySoc',
+  consumersTable: 'consumers.title',
+  time: 'dashboard.time',
+  month: 'dashboard.month',
+  hour: 'dashboard.hour',
+  productionKwh: 'dashboard.productionKwh',
+  rangeLowLabel: 'dashboard.rangeLow',
+  rangeHighLabel: 'dashboard.rangeHigh',
+  socPct: 'dashboard.socPct',
+  consumerName: 'consumers.nameLabel',
+  consumerPower: 'consumers.powerLabel',
+  disclaimer: 'about.disclaimer',
+  rangeNote: 'dashboard.rangeLegend',
+};
+
+/**
+ * The labels looked up at the moment of the export, so the report is written in the language the
+ * user sees then.
+ */
+export function reportLabels(translate: (key: string) => string): ReportLabels {
+  const labels = {} as ReportLabels;
+  for (const field of Object.keys(REPORT_LABEL_KEYS) as (keyof ReportLabels)[]) {
+    labels[field] = translate(REPORT_LABEL_KEYS[field]);
+  }
+  return labels;
+}

@@ -1,0 +1,253 @@
+/** @timezone Asia/Kolkata */
+import type { Consumer } from '../projects';
+import { en } from '../shell/catalogues/en';
+import { deviceDateTexts } from './deviceDates';
+import { reportLabels } from './labels';
+import { buildReportHtml, type LocatedProject } from './reportHtml';
+import type { ReportData, ReportLabels } from './types';
+
+function lookUp(key: string): string {
+  const text = key
+    .split('.')
+    .reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], en);
+  if (typeof text !== 'string') throw new Error(`no text for ${key}`);
+  return text;
+}
+
+const labels = reportLabels(lookUp);
+const dates = deviceDateTexts('en-GB');
+const now = new Date('2026-12-23T12:00:00Z');
+
+const fridge: Consumer = {
+  id: 'c1',
+  name: 'Fridge',
+  powerWatts: 150,
+  quantity: 2,
+  hoursPerDay: 8,
+  pattern: 'allday',
+};
+
+function project(fields: Partial<LocatedProject> = {}): LocatedProject {
+  return {
+    id: 'p1',
+    name: 'Shed',
+    createdAt: 0,
+    location: { lat: 52.52, lng: 13.405 },
+    consumers: [],
+    ...fields,
+  };
+}
+
+const hourly: ReportData['hourlyProduction'] = {
+  central: [
+    { time: new Date('2026-06-01T06:30:00Z'), productionKwh: 1.234 },
+    { time: new Date('2026-06-01T07:30:00Z'), productionKwh: 2.5 },
+  ],
+  low: [
+    { time: new Date('2026-06-01T06:30:00Z'), productionKwh: 1.005 },
+    { time: new Date('2026-06-01T07:30:00Z'), productionKwh: 2.125 },
+  ],
+  high: [{ time: new Date('2026-06-01T06:30:00Z'), productionKwh: 1.3 }],
+};
+const monthly: ReportData['monthlyProduction'] = {
+  central: [
+    { month: 1, kwh: 120.5 },
+    { month: 7, kwh: 640.4 },
+  ],
+  low: [
+    { month: 1, kwh: 106.9 },
+    { month: 7, kwh: 567.5 },
+  ],
+  high: [
+    { month: 1, kwh: 127.2 },
+    { month: 7, kwh: 676.8 },
+  ],
+};
+const socPoint = (hour: number, socPct: number) => ({
+  hour,
+  socPct,
+  productionKw: 0,
+  consumptionKw: 0,
+  socKwh: 0,
+  unmetKwh: 0,
+});
+const battery: ReportData['battery'] = {
+  central: [socPoint(0, 79.5), socPoint(1, 78)],
+  low: [socPoint(0, 70.25), socPoint(1, 65)],
+  high: [socPoint(0, 85), socPoint(1, 84.5)],
+};
+const fullData: ReportData = { hourlyProduction: hourly, monthlyProduction: monthly, battery };
+
+const build = (p: LocatedProject, data: ReportData = {}, l: ReportLabels = labels) =>
+  buildReportHtml(p, data, l, dates, now);
+const tableBody = (html: string, heading: string) => {
+  const start = html.indexOf(`<h2>${heading}</h2>`);
+  if (start < 0) return undefined;
+  return html.slice(html.indexOf('<tbody>', start) + 7, html.indexOf('</tbody>', start)).trim();
+};
+
+describe('buildReportHtml', () => {
+  it('writes the head, the title, the meta line, the location and the disclaimer', () => {
+    expect(build(project())).toBe(
+      [
+        '<!DOCTYPE html>',
+        '<html>',
+        '<head><meta charset="utf-8"><style>',
+        'body { font-family: -apple-system, Roboto, sans-serif; padding: 24px; color: #111827; }',
+        'h1 { font-size: 22px; margin-bottom: 4px; }',
+        'h2 { font-size: 15px; margin-top: 28px; margin-bottom: 8px; }',
+        '.meta { color: #6B7280; font-size: 13px; margin-bottom: 16px; }',
+        'table { width: 100%; border-collapse: collapse; font-size: 11px; margin-top: 8px; }',
+        'th, td { text-align: start; padding: 4px 6px; border-bottom: 1px solid #E5E7EB; }',
+        '.note { font-size: 11px; color: #9CA3AF; margin-top: 6px; }',
+        '.disclaimer { margin-top: 24px; font-size: 11px; color: #9CA3AF; }',
+        'svg { display: block; margin-top: 8px; }',
+        '</style></head>',
+        '<body>',
+        '<h1>Kelvara report: Shed</h1>',
+        '<div class="meta">Generated: 23/12/2026, 17:30:00</div>',
+        '<p>Location: 52.5200, 13.4050<br></p>',
+        '',
+        '',
+        '',
+        `<p class="disclaimer">${en.about.disclaimer}</p>`,
+        '</body>',
+        '</html>',
+      ].join('\n'),
+    );
+  });
+
+  it('prints every estimate as chart and table, in order, with the range note', () => {
+    const html = build(
+      project({ specs: { capacityKw: 4.5, tiltAngle: 30, azimuth: 180 }, consumers: [fridge] }),
+      fullData,
+    );
+    expect(html).toContain(
+      '<p>Location: 52.5200, 13.4050<br>\nSystem capacity (kW): 4.5 kW<br>\n' +
+        'Panel tilt angle (°): 30°<br>\nPanel direction / azimuth (°): 180°<br></p>',
+    );
+    // Times in the device's time zone (UTC+5:30); a missing high is a dash.
+    expect(tableBody(html, 'Hourly production')).toBe(
+      '<tr><td>12:00</td><td>1.23</td><td>1.00</td><td>1.30</td></tr>\n' +
+        '<tr><td>13:00</td><td>2.50</td><td>2.13</td><td>—</td></tr>',
+    );
+    expect(tableBody(html, 'Monthly production outlook')).toBe(
+      '<tr><td>Jan</td><td>121</td><td>107</td><td>127</td></tr>\n' +
+        '<tr><td>Jul</td><td>640</td><td>568</td><td>677</td></tr>',
+    );
+    expect(tableBody(html, 'Battery charge over 24h')).toBe(
+      '<tr><td>0</td><td>80%</td><td>70%</td><td>85%</td></tr>\n' +
+        '<tr><td>1</td><td>78%</td><td>65%</td><td>85%</td></tr>',
+    );
+    expect(tableBody(html, 'Consumers')).toBe('<tr><td>Fridge</td><td>150W × 2, 8h/d</td></tr>');
+    expect(html).toContain(
+      '<thead><tr><th>Time</th><th>Production (kWh)</th><th>Low estimate</th><th>High estimate</th></tr></thead>',
+    );
+    expect(html).toContain(
+      '<thead><tr><th>Hour</th><th>Battery charge (%)</th><th>Low estimate</th><th>High estimate</th></tr></thead>',
+    );
+    expect(html).toContain('<thead><tr><th>Name</th><th>Power</th></tr></thead>');
+
+    const order = [
+      '<h2>Hourly production</h2>',
+      '<h2>Monthly production outlook</h2>',
+      '<h2>Battery charge over 24h</h2>',
+      `<p class="note">${en.dashboard.rangeLegend}</p>`,
+      '<h2>Consumers</h2>',
+      '<p class="disclaimer">',
+    ].map((part) => html.indexOf(part));
+    expect(order.every((at) => at >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+
+    // Two bar charts (every bar labelled with its time or month) and one line chart.
+    expect(html.match(/<svg /g)).toHaveLength(3);
+    expect(html).toMatch(
+      /<h2>Hourly production<\/h2>\n<svg [^\n]*>12:00<\/text>[^\n]*>13:00<\/text><\/svg>/,
+    );
+    expect(html).toMatch(
+      /<h2>Monthly production outlook<\/h2>\n<svg [^\n]*>Jan<\/text>[^\n]*>Jul</,
+    );
+    expect(html).toMatch(/<h2>Battery charge over 24h<\/h2>\n<svg [^\n]*fill-opacity/);
+  });
+
+  it.each([
+    ['with consumers', [fridge], true],
+    ['without consumers', [], false],
+  ])(
+    'leaves out every chart, production table and the range note for a project without capacity and battery, %s',
+    (_case, consumers, hasConsumers) => {
+      const html = build(project({ consumers }));
+      expect(html).not.toContain('<svg');
+      expect(html).not.toContain('class="note"');
+      expect(html.match(/<h2>.*?<\/h2>/g) ?? []).toEqual(
+        hasConsumers ? ['<h2>Consumers</h2>'] : [],
+      );
+      expect(html.match(/<table>/g) ?? []).toHaveLength(hasConsumers ? 1 : 0);
+      expect(html).toContain('<p class="disclaimer">');
+    },
+  );
+
+  it('keeps the battery section when there are no consumers', () => {
+    const html = build(project({ specs: { capacityKw: 3, batteryCapacityKwh: 5 } }), fullData);
+    expect(tableBody(html, 'Battery charge over 24h')).toContain('<td>80%</td>');
+    expect(html).not.toContain('<h2>Consumers</h2>');
+  });
+
+  it('writes no capacity line when the capacity comes from panel count and wattage', () => {
+    const html = build(project({ specs: { panelCount: 10, panelWattage: 400, azimuth: 90 } }), {
+      hourlyProduction: hourly,
+      monthlyProduction: monthly,
+    });
+    expect(html).toContain(
+      '<p>Location: 52.5200, 13.4050<br>\nPanel direction / azimuth (°): 90°<br></p>',
+    );
+    expect(html).toContain('<h2>Hourly production</h2>');
+    expect(html).toContain('<h2>Monthly production outlook</h2>');
+    expect(html).toContain('class="note"');
+  });
+
+  it.each([
+    [{ tiltAngle: 0 }, 'Panel tilt angle (°): 0°<br>'],
+    [{ capacityKw: 0 }, 'System capacity (kW): 0 kW<br>'],
+    [{ azimuth: 202.5 }, 'Panel direction / azimuth (°): 202.5°<br>'],
+  ])('writes a spec that is set, zero included: %j', (specs, line) => {
+    expect(build(project({ specs }))).toContain(line);
+  });
+
+  it('escapes names and labels, "&" first and quotes untouched', () => {
+    const html = build(
+      project({
+        name: 'Tom & "Jerry" <Roof>',
+        consumers: [{ ...fridge, name: 'Pump <2> & Co' }],
+      }),
+      {},
+      { ...labels, title: 'R&D <report>', consumerName: 'Name & type' },
+    );
+    expect(html).toContain('<h1>R&amp;D &lt;report&gt;: Tom &amp; "Jerry" &lt;Roof&gt;</h1>');
+    expect(html).toContain('<td>Pump &lt;2&gt; &amp; Co</td>');
+    expect(html).toContain('<th>Name &amp; type</th>');
+    expect(html).not.toMatch(/<Roof>|<2>|&(?!amp;|lt;|gt;)/);
+  });
+});
+
+describe('reportLabels', () => {
+  it('reads each label from its catalogue key', () => {
+    expect(labels).toMatchObject({
+      title: 'Kelvara report',
+      location: 'Location',
+      capacity: 'System capacity (kW)',
+      consumersTable: 'Consumers',
+      socPct: 'Battery charge (%)',
+      disclaimer: en.about.disclaimer,
+      rangeNote: en.dashboard.rangeLegend,
+    });
+    expect(Object.values(labels).every((text) => text.length > 0)).toBe(true);
+  });
+});
+
+describe('deviceDateTexts', () => {
+  it('names Gregorian months even where the locale prefers another calendar', () => {
+    // The Persian calendar would name the month that 1 January 2027 falls in "دی".
+    expect(deviceDateTexts('fa').month(1)).toBe('ژانویه');
+  });
+});

@@ -1,0 +1,168 @@
+import { formatFixed, formatShortest } from '../common';
+import type { EstimateRange } from '../engine';
+import type { LatLng, Project } from '../projects';
+import type { DeviceDateTexts } from './deviceDates';
+import { escapeText } from './markup';
+import { svgBarChart, svgLineChart } from './svgCharts';
+import type { ReportChartPoint, ReportData, ReportLabels } from './types';
+
+/** The report is written only for a project that has a location. */
+export type LocatedProject = Project & { location: LatLng };
+
+const MISSING = '—';
+
+const STYLE_SHEET = [
+  'body { font-family: -apple-system, Roboto, sans-serif; padding: 24px; color: #111827; }',
+  'h1 { font-size: 22px; margin-bottom: 4px; }',
+  'h2 { font-size: 15px; margin-top: 28px; margin-bottom: 8px; }',
+  '.meta { color: #6B7280; font-size: 13px; margin-bottom: 16px; }',
+  'table { width: 100%; border-collapse: collapse; font-size: 11px; margin-top: 8px; }',
+  'th, td { text-align: start; padding: 4px 6px; border-bottom: 1px solid #E5E7EB; }',
+  '.note { font-size: 11px; color: #9CA3AF; margin-top: 6px; }',
+  '.disclaimer { margin-top: 24px; font-size: 11px; color: #9CA3AF; }',
+  'svg { display: block; margin-top: 8px; }',
+].join('\n');
+
+interface Series<T> {
+  point: T;
+  low?: T;
+  high?: T;
+}
+
+/** Item i of the central series with item i of the low and high series, where those exist. */
+function zipRange<T>(range: EstimateRange<T> | undefined): Series<T>[] {
+  if (!range) return [];
+  return range.central.map((point, i) => ({ point, low: range.low[i], high: range.high[i] }));
+}
+
+function chartPoints<T>(
+  rows: Series<T>[],
+  label: (point: T) => string,
+  value: (point: T) => number,
+): ReportChartPoint[] {
+  return rows.map(({ point, low, high }) => ({
+    label: label(point),
+    value: value(point),
+    low: low === undefined ? undefined : value(low),
+    high: high === undefined ? undefined : value(high),
+  }));
+}
+
+function cells<T>(
+  { point, low, high }: Series<T>,
+  value: (point: T) => number,
+  write: (v: number) => string,
+): string[] {
+  const ends = [low, high].map((end) => (end === undefined ? MISSING : write(value(end))));
+  return [write(value(point)), ...ends];
+}
+
+interface Section {
+  heading: string;
+  chart: string;
+  columns: string[];
+  /** Cells as markup: numbers and dates go in as they are, names arrive escaped. */
+  rows: string[][];
+}
+
+function section({ heading, chart, columns, rows }: Section): string {
+  if (rows.length === 0) return '';
+  const head = columns.map((c) => `<th>${escapeText(c)}</th>`).join('');
+  const body = rows
+    .map((row) => `<tr>${row.map((cell) => `<td>${cell}</td>`).join('')}</tr>`)
+    .join('\n');
+  return (
+    `<h2>${escapeText(heading)}</h2>\n${chart}\n` +
+    `<table><thead><tr>${head}</tr></thead><tbody>\n${body}\n</tbody></table>\n`
+  );
+}
+
+function specLines(project: LocatedProject, labels: ReportLabels): string[] {
+  const { lat, lng } = project.location;
+  const lines = [`${escapeText(labels.location)}: ${formatFixed(lat, 4)}, ${formatFixed(lng, 4)}`];
+  const specs = project.specs ?? {};
+  if (specs.capacityKw !== undefined) {
+    lines.push(`${escapeText(labels.capacity)}: ${formatShortest(specs.capacityKw)} kW`);
+  }
+  if (specs.tiltAngle !== undefined) {
+    lines.push(`${escapeText(labels.tilt)}: ${formatShortest(specs.tiltAngle)}°`);
+  }
+  if (specs.azimuth !== undefined) {
+    lines.push(`${escapeText(labels.azimuth)}: ${formatShortest(specs.azimuth)}°`);
+  }
+  return lines;
+}
+
+/** The whole report as one HTML document, ready for the HTML-to-PDF printer. */
+export function buildReportHtml(
+  project: LocatedProject,
+  data: ReportData,
+  labels: ReportLabels,
+  dates: DeviceDateTexts,
+  now: Date,
+): string {
+  const hourly = zipRange(data.hourlyProduction);
+  const monthly = zipRange(data.monthlyProduction);
+  const battery = zipRange(data.battery);
+  const kwh = (p: { productionKwh: number }) => p.productionKwh;
+  const monthKwh = (p: { kwh: number }) => p.kwh;
+  const soc = (p: { socPct: number }) => p.socPct;
+  const percent = (v: number) => `${formatFixed(v, 0)}%`;
+
+  const hourlySection = section({
+    heading: labels.hourlyTable,
+    chart: svgBarChart(chartPoints(hourly, (p) => dates.time(p.time), kwh)),
+    columns: [labels.time, labels.productionKwh, labels.rangeLowLabel, labels.rangeHighLabel],
+    rows: hourly.map((row) => [
+      dates.time(row.point.time),
+      ...cells(row, kwh, (v) => formatFixed(v, 2)),
+    ]),
+  });
+  const monthlySection = section({
+    heading: labels.monthlyTable,
+    chart: svgBarChart(chartPoints(monthly, (p) => dates.month(p.month), monthKwh)),
+    columns: [labels.month, labels.productionKwh, labels.rangeLowLabel, labels.rangeHighLabel],
+    rows: monthly.map((row) => [
+      dates.month(row.point.month),
+      ...cells(row, monthKwh, (v) => formatFixed(v, 0)),
+    ]),
+  });
+  const batterySection = section({
+    heading: labels.batteryTable,
+    chart: svgLineChart(chartPoints(battery, (p) => formatShortest(p.hour), soc)),
+    columns: [labels.hour, labels.socPct, labels.rangeLowLabel, labels.rangeHighLabel],
+    rows: battery.map((row) => [formatShortest(row.point.hour), ...cells(row, soc, percent)]),
+  });
+  const hasEstimates =
+    data.hourlyProduction !== undefined ||
+    data.monthlyProduction !== undefined ||
+    data.battery !== undefined;
+  const consumersSection = section({
+    heading: labels.consumersTable,
+    chart: '',
+    columns: [labels.consumerName, labels.consumerPower],
+    rows: project.consumers.map((c) => [
+      escapeText(c.name),
+      `${formatShortest(c.powerWatts)}W × ${formatShortest(c.quantity)}, ` +
+        `${formatShortest(c.hoursPerDay)}h/d`,
+    ]),
+  });
+
+  return [
+    '<!DOCTYPE html>',
+    '<html>',
+    `<head><meta charset="utf-8"><style>\n${STYLE_SHEET}\n</style></head>`,
+    '<body>',
+    `<h1>${escapeText(labels.title)}: ${escapeText(project.name)}</h1>`,
+    `<div class="meta">${escapeText(labels.generatedAt)}: ${dates.dateTime(now)}</div>`,
+    `<p>${specLines(project, labels)
+      .map((line) => `${line}<br>`)
+      .join('\n')}</p>`,
+    hourlySection + monthlySection + batterySection,
+    hasEstimates ? `<p class="note">${escapeText(labels.rangeNote)}</p>` : '',
+    consumersSection,
+    `<p class="disclaimer">${escapeText(labels.disclaimer)}</p>`,
+    '</body>',
+    '</html>',
+  ].join('\n');
+}

@@ -1,0 +1,43 @@
+import { File, Paths } from 'expo-file-system';
+import { printToFileAsync } from 'expo-print';
+import { isAvailableAsync, shareAsync } from 'expo-sharing';
+
+import type { SharedFileType } from './shareTypes';
+
+export type { SharedFileType };
+
+/** Completes when the share sheet closes; without a share sheet the file simply stays written. */
+async function shareIfAvailable(uri: string, type: SharedFileType): Promise<void> {
+  if (!(await isAvailableAsync())) return;
+  await shareAsync(uri, { mimeType: type.mimeType, UTI: type.uti });
+}
+
+/** Prints the HTML document to a PDF file placed by the printer and offers it to the share sheet. */
+export async function printPdfAndShare(html: string, type: SharedFileType): Promise<void> {
+  const { uri } = await printToFileAsync({ html });
+  await shareIfAvailable(uri, type);
+}
+
+let cacheFileQueue: Promise<void> = Promise.resolve();
+
+/**
+ * Writes a text file into the cache directory, replacing one of the same name, and offers it to the
+ * share sheet. Exports run one after another: a second export must not replace a file that an open
+ * share sheet is still sending, and a second share request while one is open would be refused.
+ */
+export function saveTextFileAndShare(
+  fileName: string,
+  content: string,
+  type: SharedFileType,
+): Promise<void> {
+  const run = cacheFileQueue.then(async () => {
+    const file = new File(Paths.cache, fileName);
+    if (file.exists) file.delete();
+    file.create();
+    file.write(content);
+    await shareIfAvailable(file.uri, type);
+  });
+  // A failed export is passed back to its caller only; the next one still runs.
+  cacheFileQueue = run.catch(() => undefined);
+  return run;
+}
