@@ -1,0 +1,482 @@
+import { computeDashboardFigures, createFiguresMemo, type DashboardInputs } from './figures';
+import {
+  CLIMATOLOGY,
+  FLAT_ARRAY,
+  FRIDGE,
+  climatologyOf,
+  forecastHours,
+  inputs,
+  project,
+  weatherHour,
+} from './testPoints';
+
+const HOUR_MS = 3_600_000;
+const JUNE_1 = new Date('2026-06-01T00:00:00Z');
+/** A week of hours whose diffuse irradiance peaks at 500 W/m² each noon. */
+const WEEK = forecastHours(JUNE_1, 168, (i) => Math.max(0, 500 - Math.abs((i % 24) - 12) * 80));
+const JUNE_1_NOON = new Date('2026-06-01T12:00:00Z');
+
+function figuresOf(fields: Partial<DashboardInputs>) {
+  const figures = computeDashboardFigures(inputs(fields));
+  if (!figures) throw new Error('expected figures');
+  return figures;
+}
+
+describe('computeDashboardFigures without a place', () => {
+  it.each([
+    ['no project', undefined],
+    ['a project without a location', project({ location: undefined })],
+  ])('computes nothing for %s', (_, subject) => {
+    expect(
+      computeDashboardFigures(
+        inputs({ project: subject, hourlyWeather: WEEK, climatology: CLIMATOLOGY }),
+      ),
+    ).toBeUndefined();
+  });
+});
+
+describe('before any weather has arrived', () => {
+  it('leaves the weather figures absent or zero, never invented', () => {
+    const figures = figuresOf({
+      project: project({ specs: FLAT_ARRAY, energyPrice: { amount: 0.3, currency: 'EUR' } }),
+      highlightTime: JUNE_1_NOON,
+    });
+    expect(figures).toMatchObject({
+      hasCapacity: true,
+      dayWeather: [],
+      hourlyCentral: [],
+      dayPotential: [],
+      dayRisks: [],
+      peakPotentialPct: 0,
+      avgCloudCoverPct: 0,
+      dayIrradiationKwhPerM2: 0,
+      monthlyCentral: [],
+      monthlySunPct: [],
+      hourlyChart: [],
+      monthlyChart: [],
+      batteryCentral: [],
+    });
+    expect(figures.dailyPotentialPct.size).toBe(0);
+    for (const absent of [
+      'nearestWeatherPoint',
+      'hourlyRange',
+      'bestWindow',
+      'batteryRange',
+      'seasonInfo',
+      'monthlyRange',
+      'annualProductionKwh',
+      'roi',
+      'co2Savings',
+      'sizing',
+    ] as const) {
+      expect(figures[absent]).toBeUndefined();
+    }
+  });
+});
+
+describe('nearest forecast hour', () => {
+  const hours = forecastHours(JUNE_1, 24);
+  it.each([
+    [
+      'halfway between two hours: the later one',
+      '2026-06-01T10:30:00.000Z',
+      '2026-06-01T11:00:00.000Z',
+    ],
+    ['exactly 3 hours after the last hour', '2026-06-02T02:00:00.000Z', '2026-06-01T23:00:00.000Z'],
+    [
+      'exactly 3 hours before the first hour',
+      '2026-05-31T21:00:00.000Z',
+      '2026-06-01T00:00:00.000Z',
+    ],
+    ['one millisecond beyond 3 hours', '2026-06-02T02:00:00.001Z', undefined],
+    ['a day the forecast does not cover', '2026-06-03T12:00:00.000Z', undefined],
+  ])('%s', (_, highlight, expected) => {
+    const figures = figuresOf({ hourlyWeather: hours, highlightTime: new Date(highlight) });
+    expect(figures.nearestWeatherPoint?.time.toISOString()).toBe(expected);
+  });
+
+  it('looks beyond the highlighted day', () => {
+    const figures = figuresOf({
+      hourlyWeather: hours,
+      highlightTime: new Date('2026-06-02T01:00:00Z'),
+    });
+    expect(figures.dayWeather).toEqual([]);
+    expect(figures.nearestWeatherPoint).toBe(hours[23]);
+  });
+});
+
+describe('sun', () => {
+  it.each([
+    ['a polar night has no rise or set', 78.2, 15.6, '2026-12-21T12:00:00Z', false],
+    ['a June day in Berlin rises in the north-east', 52.5, 13.4, '2026-06-21T12:00:00Z', true],
+  ])('%s', (_, lat, lng, at, hasDay) => {
+    const { sunInfo } = figuresOf({
+      project: project({ location: { lat, lng } }),
+      highlightTime: new Date(at),
+    });
+    expect(sunInfo.position.altitude).toEqual(expect.any(Number));
+    if (hasDay) {
+      expect(sunInfo.sunriseAzimuth).toBeGreaterThan(30);
+      expect(sunInfo.sunriseAzimuth).toBeLessThan(70);
+      expect(sunInfo.sunsetAzimuth).toBeGreaterThan(290);
+      expect(sunInfo.sunsetAzimuth).toBeLessThan(330);
+    } else {
+      expect(sunInfo.times.sunrise).toBeUndefined();
+      expect(sunInfo.sunriseAzimuth).toBeUndefined();
+      expect(sunInfo.sunsetAzimuth).toBeUndefined();
+    }
+  });
+});
+
+describe('panel orientation and potential', () => {
+  it('takes a tilt and azimuth of 0 as given', () => {
+    const figures = figuresOf({
+      project: project({ specs: { tiltAngle: 0, azimuth: 0 } }),
+      highlightTime: JUNE_1_NOON,
+    });
+    expect(figures.hasPanelOrientation).toBe(true);
+    expect(figures.potentialTiltDeg).toBe(0);
+    expect(figures.potentialAzimuthDeg).toBe(0);
+    // A flat panel faces the zenith: the alignment is the sine of the sun's altitude.
+    const altitude = (figures.sunInfo.position.altitude * Math.PI) / 180;
+    expect(figures.alignmentPct).toBe(Math.round(100 * Math.sin(altitude)));
+    expect(figures.alignmentPct).toBeGreaterThan(50);
+  });
+
+  it.each([
+    ['no specs', undefined, 50, 50, 180],
+    ['only a tilt', { tiltAngle: 30 }, 50, 30, 180],
+    ['a southern site', { azimuth: 10 }, -33.9, 34, 10],
+  ])('with %s falls back to the recommended orientation', (_, specs, lat, tilt, azimuth) => {
+    const figures = figuresOf({ project: project({ specs, location: { lat, lng: 18 } }) });
+    expect(figures.hasPanelOrientation).toBe(false);
+    expect(figures.alignmentPct).toBeUndefined();
+    expect(figures.potentialTiltDeg).toBe(tilt);
+    expect(figures.potentialAzimuthDeg).toBe(azimuth);
+  });
+});
+
+describe('percent mode (no capacity)', () => {
+  const noCapacity = project({
+    specs: { capacityKw: 0, panelCount: 10, panelWattage: 400, tiltAngle: 0 },
+    consumers: [FRIDGE],
+  });
+
+  it('shows the potential, the sun of each month and a sizing suggestion', () => {
+    const figures = figuresOf({
+      project: noCapacity,
+      hourlyWeather: WEEK,
+      climatology: CLIMATOLOGY,
+      highlightTime: JUNE_1_NOON,
+    });
+    expect(figures.hasCapacity).toBe(false);
+    expect(figures.orientation).toBeUndefined();
+    expect(figures.hourlyRange).toBeUndefined();
+    expect(figures.hourlyChart).toHaveLength(24);
+    expect(figures.hourlyChart[12]).toEqual({ time: WEEK[12].time, value: expect.closeTo(50, 9) });
+    expect(figures.peakPotentialPct).toBeCloseTo(50, 9);
+    expect(figures.monthlyChart).toBe(figures.monthlySunPct);
+    expect(figures.monthlyRange).toBeUndefined();
+    expect(figures.annualProductionKwh).toBeUndefined();
+    expect(figures.co2Savings).toBeUndefined();
+    expect(figures.sizing).toMatchObject({
+      worstMonth: 12,
+      batteryCapacityKwh: expect.any(Number),
+    });
+    expect(figures.dailyLoadKwh).toBeCloseTo(2.4, 9);
+  });
+
+  it.each([
+    ['no climatology yet', { climatology: [] }],
+    ['no consumers', { project: { ...noCapacity, consumers: [] } }],
+  ])('offers no sizing with %s', (_, fields) => {
+    const figures = figuresOf({ project: noCapacity, climatology: CLIMATOLOGY, ...fields });
+    expect(figures.sizing).toBeUndefined();
+  });
+
+  it('offers no sizing once a capacity is known', () => {
+    const figures = figuresOf({
+      project: project({ specs: FLAT_ARRAY, consumers: [FRIDGE] }),
+      climatology: CLIMATOLOGY,
+    });
+    expect(figures.sizing).toBeUndefined();
+  });
+});
+
+describe('production mode', () => {
+  const priced = project({
+    specs: { ...FLAT_ARRAY, systemCost: 5000 },
+    energyPrice: { amount: 0.3, currency: 'EUR' },
+  });
+
+  it('gives each hourly and monthly bar its central value inside its range', () => {
+    const figures = figuresOf({
+      project: priced,
+      hourlyWeather: WEEK,
+      climatology: CLIMATOLOGY,
+      highlightTime: JUNE_1_NOON,
+    });
+    expect(figures.hourlyCentral).toHaveLength(24);
+    const noon = figures.hourlyChart[12];
+    expect(noon.value).toBeCloseTo(500 * 0.00088, 12);
+    expect(noon.rangeLow).toBeCloseTo(500 * 0.00078, 12);
+    expect(noon.rangeHigh).toBeCloseTo(500 * 0.00093, 12);
+    expect(figures.monthlyChart).toHaveLength(12);
+    for (const bar of figures.monthlyChart) {
+      expect(bar.rangeLow).toBeLessThan(bar.value);
+      expect(bar.rangeHigh).toBeGreaterThan(bar.value);
+    }
+    const annual = figures.monthlyCentral.reduce((sum, month) => sum + month.kwh, 0);
+    expect(figures.annualProductionKwh).toBeCloseTo(annual, 9);
+    expect(figures.co2Savings?.annualKg).toBeCloseTo(annual * 0.45, 9);
+    expect(figures.co2Savings?.lifetimeKg).toBeCloseTo(annual * 0.45 * 25, 6);
+    expect(figures.roi?.firstYearSavings).toBeCloseTo(annual * 0.3, 9);
+  });
+
+  it.each([
+    ['the energy price is 0', { ...priced, energyPrice: { amount: 0, currency: 'EUR' } }, true],
+    ['there is no energy price', { ...priced, energyPrice: undefined }, true],
+    ['the system cost is 0', { ...priced, specs: { ...FLAT_ARRAY, systemCost: 0 } }, true],
+    ['the climatology has not arrived', priced, false],
+  ])('has no payback when %s', (_, subject, withClimatology) => {
+    const figures = figuresOf({
+      project: subject,
+      climatology: withClimatology ? CLIMATOLOGY : [],
+    });
+    expect(figures.roi).toBeUndefined();
+    expect(figures.co2Savings !== undefined).toBe(withClimatology);
+  });
+});
+
+describe('monthly sun', () => {
+  it('counts 7.5 kWh/m² a day as full sun and skips months without a value', () => {
+    const figures = figuresOf({
+      climatology: [
+        { month: 1, kwhPerM2PerDay: 3 },
+        { month: 2, kwhPerM2PerDay: 9 },
+        { month: 3, avgTempC: 4 },
+      ],
+    });
+    expect(figures.monthlySunPct).toEqual([
+      { month: 1, value: 40 },
+      { month: 2, value: 100 },
+    ]);
+  });
+});
+
+describe('season', () => {
+  const january = new Date('2026-01-15T12:00:00Z');
+  const withDecember = (december: number) =>
+    climatologyOf([2, 3, 4, 5, 6, 7, 6, 5, 4, 3, 2.5, december]);
+
+  it.each([
+    [
+      'January against a darker December',
+      withDecember(1),
+      { pctOfPeak: (2 / 7) * 100, trend: 'up' },
+    ],
+    ['January against a brighter December', withDecember(2.06), { trend: 'down' }],
+    ['a change of 0.04', withDecember(1.96), { trend: 'flat' }],
+    ['a change of 0.06', withDecember(1.94), { trend: 'up' }],
+    ['no December', withDecember(1).slice(0, 11), { trend: 'flat' }],
+  ])('%s', (_, climatology, expected) => {
+    const { seasonInfo, currentMonth } = figuresOf({ climatology, highlightTime: january });
+    expect(currentMonth).toBe(1);
+    expect(seasonInfo).toMatchObject(expected);
+  });
+
+  it.each([
+    ['the month has no entry', climatologyOf([2, 3, 4]).slice(1)],
+    ['the month has no value', [{ month: 1 }, { month: 2, kwhPerM2PerDay: 3 }]],
+    ['no month has sun', climatologyOf([0, 0])],
+  ])('is absent when %s, while the monthly bars stay', (_, climatology) => {
+    const figures = figuresOf({ climatology, highlightTime: january });
+    expect(figures.seasonInfo).toBeUndefined();
+    expect(figures.monthlyChart).toBe(figures.monthlySunPct);
+  });
+});
+
+describe('best window', () => {
+  const day = (dhi: number[]) =>
+    forecastHours(new Date('2026-06-01T06:00:00Z'), dhi.length, (i) => dhi[i]);
+  const at = (hour: number) => new Date(Date.UTC(2026, 5, 1, 6 + hour)).toISOString();
+
+  it.each([
+    ['two peaks, both near the best hour', [0, 300, 1000, 400, 100, 850, 900, 200], 2, 6],
+    ['a single qualifying hour', [100, 1000, 500], 1, 1],
+  ])('%s, with a capacity and without', (_, dhi, first, last) => {
+    for (const specs of [FLAT_ARRAY, { tiltAngle: 0 }]) {
+      const { bestWindow } = figuresOf({
+        project: project({ specs }),
+        hourlyWeather: day(dhi),
+        highlightTime: JUNE_1_NOON,
+      });
+      expect(bestWindow?.start.toISOString()).toBe(at(first));
+      expect(bestWindow?.end.toISOString()).toBe(at(last));
+    }
+  });
+
+  it('is absent on a day without any output', () => {
+    const { bestWindow } = figuresOf({
+      project: project({ specs: FLAT_ARRAY }),
+      hourlyWeather: day([0, 0, 0]),
+      highlightTime: JUNE_1_NOON,
+    });
+    expect(bestWindow).toBeUndefined();
+  });
+});
+
+describe('the highlighted day', () => {
+  it('summarises only its own hours', () => {
+    const hours = [
+      weatherHour(new Date('2026-05-31T23:00:00Z'), { weatherCode: 99, cloudCoverPct: 100 }),
+      weatherHour(new Date('2026-06-01T11:00:00Z'), { ghi: 600, cloudCoverPct: 20 }),
+      weatherHour(new Date('2026-06-01T12:00:00Z'), {
+        ghi: 700,
+        cloudCoverPct: 40,
+        windGustsKmh: 65,
+      }),
+    ];
+    const figures = figuresOf({ hourlyWeather: hours, highlightTime: JUNE_1_NOON });
+    expect(figures.dayWeather).toEqual(hours.slice(1));
+    expect(figures.avgCloudCoverPct).toBe(30);
+    expect(figures.dayIrradiationKwhPerM2).toBeCloseTo(1.3, 12);
+    expect(figures.dayRisks).toEqual([{ key: 'highWind', severity: 'warning' }]);
+  });
+
+  it('has a peak potential for every forecast day, 0 for a day without light', () => {
+    const hours = [...WEEK.slice(0, 48), weatherHour(new Date('2026-06-03T02:00:00Z'))];
+    const figures = figuresOf({
+      project: project({ specs: { tiltAngle: 0 } }),
+      hourlyWeather: hours,
+    });
+    expect([...figures.dailyPotentialPct]).toEqual([
+      ['2026-06-01', expect.closeTo(50, 9)],
+      ['2026-06-02', expect.closeTo(50, 9)],
+      ['2026-06-03', 0],
+    ]);
+  });
+});
+
+describe('battery', () => {
+  it.each([
+    ['lithium', 10],
+    ['leadAcid', 50],
+    ['agm', 40],
+    ['gel', 40],
+    [undefined, 10],
+  ] as const)('a %s battery keeps a floor of %i %%', (batteryType, floor) => {
+    expect(figuresOf({ project: project({ specs: { batteryType } }) }).dodFloorPct).toBe(floor);
+  });
+
+  it('simulates the day even without consumers', () => {
+    const { batteryRange, batteryCentral } = figuresOf({
+      project: project({ specs: FLAT_ARRAY }),
+      hourlyWeather: WEEK,
+      highlightTime: JUNE_1_NOON,
+    });
+    expect(batteryRange?.central).toBe(batteryCentral);
+    expect(batteryCentral.map((p) => p.consumptionKw)).toEqual(new Array(24).fill(0));
+    expect(batteryCentral[12].productionKw).toBeCloseTo(0.44, 12);
+  });
+
+  it.each([
+    ['no battery', { ...FLAT_ARRAY, batteryCapacityKwh: undefined }, WEEK],
+    ['a battery of 0 kWh', { ...FLAT_ARRAY, batteryCapacityKwh: 0 }, WEEK],
+    ['no capacity', { batteryCapacityKwh: 5 }, WEEK],
+    ['no forecast for the day', FLAT_ARRAY, []],
+  ])('is not simulated with %s', (_, specs, hourlyWeather) => {
+    const figures = figuresOf({
+      project: project({ specs }),
+      hourlyWeather,
+      highlightTime: JUNE_1_NOON,
+    });
+    expect(figures.batteryRange).toBeUndefined();
+    expect(figures.batteryCentral).toEqual([]);
+  });
+});
+
+describe('highlighted hour', () => {
+  it.each([
+    ['live today', true, '2026-06-01T15:10:00Z', '2026-06-01T15:10:05Z', 15],
+    [
+      'live, the clock not yet past midnight',
+      true,
+      '2026-06-01T23:59:50Z',
+      '2026-06-02T00:00:05Z',
+      undefined,
+    ],
+    ['a selected later day', false, '2026-06-04T09:00:00Z', '2026-06-01T15:10:00Z', 9],
+  ])('%s', (_, isLive, highlight, now, hour) => {
+    const figures = figuresOf({ isLive, highlightTime: new Date(highlight), now: new Date(now) });
+    expect(figures.highlightHour).toBe(hour);
+  });
+});
+
+describe('remembered figures', () => {
+  const base = inputs({
+    project: project({
+      specs: { ...FLAT_ARRAY, systemCost: 4000 },
+      energyPrice: { amount: 0.3, currency: 'EUR' },
+      consumers: [FRIDGE],
+    }),
+    hourlyWeather: WEEK,
+    climatology: CLIMATOLOGY,
+    highlightTime: new Date('2026-06-01T10:00:00Z'),
+  });
+  const later = (ms: number): Date => new Date(base.highlightTime.getTime() + ms);
+
+  it('reuse everything but the instant figures on a tick within the day', () => {
+    const memo = createFiguresMemo();
+    const first = computeDashboardFigures(base, memo)!;
+    const tick = { ...base, highlightTime: later(30_000), now: later(30_000) };
+    const second = computeDashboardFigures(tick, memo)!;
+    for (const kept of [
+      'dayWeather',
+      'hourlyRange',
+      'dayPotential',
+      'dailyPotentialPct',
+      'dayRisks',
+      'bestWindow',
+      'hourlyChart',
+      'batteryRange',
+      'monthlyRange',
+      'monthlyChart',
+      'roi',
+      'co2Savings',
+      'hourlyLoadKw',
+      'seasonInfo',
+    ] as const) {
+      expect(second[kept]).toBe(first[kept]);
+    }
+    expect(second.sunInfo).not.toBe(first.sunInfo);
+    expect(second.sunInfo.position.altitude).not.toBe(first.sunInfo.position.altitude);
+    expect(second).toEqual(computeDashboardFigures(tick));
+  });
+
+  it('equal a fresh computation after every kind of change', () => {
+    const memo = createFiguresMemo();
+    // Each step changes one input of the step before, so a missing dependency shows.
+    const steps: DashboardInputs[] = [
+      base,
+      { ...base, project: { ...base.project!, consumers: [] } },
+      base,
+      { ...base, highlightTime: later(HOUR_MS) },
+      { ...base, highlightTime: later(30 * HOUR_MS) },
+      { ...base, highlightTime: later(30 * HOUR_MS), isLive: false },
+      { ...base, project: { ...base.project!, consumers: [] } },
+      { ...base, project: { ...base.project!, specs: { ...FLAT_ARRAY, batteryType: 'gel' } } },
+      { ...base, project: { ...base.project!, specs: { tiltAngle: 10, azimuth: 90 } } },
+      { ...base, project: { ...base.project!, energyPrice: undefined } },
+      { ...base, project: { ...base.project!, location: { lat: -20, lng: 30 } } },
+      { ...base, hourlyWeather: WEEK.slice(24) },
+      { ...base, climatology: CLIMATOLOGY.slice(0, 6) },
+      { ...base, highlightTime: new Date('2026-12-01T10:00:00Z') },
+      { ...base, project: undefined },
+      base,
+    ];
+    for (const step of steps) {
+      expect(computeDashboardFigures(step, memo)).toEqual(computeDashboardFigures(step));
+    }
+  });
+});

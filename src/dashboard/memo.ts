@@ -1,0 +1,24 @@
+/**
+ * One remembered result: it is handed back while every input is the same value (`Object.is`) as
+ * last time, and computed again as soon as one differs. Records from the stores are replaced, never
+ * changed in place, so identity is a sound test for them.
+ */
+export interface MemoCell<T> {
+  inputs?: readonly unknown[];
+  value?: T;
+}
+
+export function remembered<T>(cell: MemoCell<T>, inputs: readonly unknown[], compute: () => T): T {
+  const previous = cell.inputs;
+  if (
+    previous !== undefined &&
+    previous.length === inputs.length &&
+    previous.every((input, i) => Object.is(input, inputs[i]))
+  ) {
+    return cell.value as T;
+  }
+  const value = compute();
+  cell.inputs = inputs;
+  cell.value = value;
+  return value;
+}
