@@ -1,0 +1,238 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { showAlert } from '../platform/dialogs';
+import { requestDevicePosition } from '../platform/location';
+import { useProjectStore, type Project } from '../projects';
+import { renderProjectStack } from './projectStack.testing';
+
+jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/location', () => ({ requestDevicePosition: jest.fn() }));
+const alertMock = jest.mocked(showAlert);
+const positionMock = jest.mocked(requestDevicePosition);
+
+beforeEach(() => {
+  useProjectStore.setState({ projects: [] });
+  alertMock.mockClear();
+  positionMock.mockReset();
+});
+
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const save = () => fireEvent.press(screen.getByText('Save project'));
+const onlyProject = (): Project => {
+  const { projects } = useProjectStore.getState();
+  expect(projects).toHaveLength(1);
+  return projects[0];
+};
+
+function openNewForm() {
+  return renderProjectStack('ProjectForm', undefined, [{ name: 'ProjectList' }]);
+}
+
+function openEditForm(fields: Omit<Project, 'id' | 'createdAt' | 'consumers'>) {
+  const project = useProjectStore.getState().addProject(fields);
+  const stack = renderProjectStack('ProjectForm', { projectId: project.id }, [
+    { name: 'ProjectList' },
+    { name: 'Dashboard', params: { projectId: project.id } },
+  ]);
+  return { project, ...stack };
+}
+
+describe('ProjectFormScreen, new project', () => {
+  it.each(['', '   '])('keeps save disabled for the name %p', (name) => {
+    openNewForm();
+    type('Project name', name);
+    save();
+    expect(useProjectStore.getState().projects).toEqual([]);
+  });
+
+  it('saves a name-only project trimmed, with empty specs, and replaces the form by its dashboard', () => {
+    const { currentRoute, stackNames } = openNewForm();
+    expect(screen.getByText('New Project')).toBeTruthy();
+    type('Project name', '  Home rooftop  ');
+    save();
+    const project = onlyProject();
+    expect(project.name).toBe('Home rooftop');
+    expect(project.specs).toEqual({});
+    expect(project).not.toHaveProperty('location');
+    expect(project).not.toHaveProperty('energyPrice');
+    expect(currentRoute()?.params).toEqual({ projectId: project.id });
+    expect(stackNames()).toEqual(['ProjectList', 'Dashboard']);
+  });
+
+  it.each<[string, number | undefined]>([
+    ['5,5', undefined],
+    ['0', 0],
+    ['0x10', 16],
+    [' 7.25 ', 7.25],
+    ['5kW', undefined],
+    ['', undefined],
+  ])('reads capacity %p as %p', (text, expected) => {
+    openNewForm();
+    type('Project name', 'Roof');
+    type('System capacity (kW)', text);
+    save();
+    expect(onlyProject().specs?.capacityKw).toBe(expected);
+  });
+
+  it('saves every spec, both chips and the price, out-of-range values as typed', () => {
+    openNewForm();
+    type('Project name', 'Roof');
+    type('System capacity (kW)', '6.4');
+    type('Panel tilt angle (°)', '-5');
+    type('Panel direction / azimuth (°)', '400');
+    type('Number of panels', '16');
+    type('Panel wattage (W)', '400');
+    type('Battery capacity (kWh)', '10');
+    type('Inverter capacity (kW)', '5');
+    type('Total system cost', '9000');
+    type('Energy price', '0.3');
+    type('Currency', ' EUR ');
+    fireEvent.press(screen.getByText('AGM'));
+    fireEvent.press(screen.getByText('Three-phase'));
+    save();
+    expect(onlyProject()).toMatchObject({
+      specs: {
+        capacityKw: 6.4,
+        tiltAngle: -5,
+        azimuth: 400,
+        panelCount: 16,
+        panelWattage: 400,
+        batteryCapacityKwh: 10,
+        inverterCapacityKw: 5,
+        systemCost: 9000,
+        batteryType: 'agm',
+        inverterPhase: 'three',
+      },
+      energyPrice: { amount: 0.3, currency: 'EUR' },
+    });
+  });
+
+  it('lets the currency suffixes follow every keystroke, falling back to USD', () => {
+    openNewForm();
+    expect(screen.getByText('USD')).toBeTruthy();
+    expect(screen.getByText('USD/kWh')).toBeTruthy();
+    type('Currency', 'E');
+    expect(screen.getByText('E')).toBeTruthy();
+    expect(screen.getByText('E/kWh')).toBeTruthy();
+    type('Currency', ' EUR');
+    expect(screen.getByText('EUR')).toBeTruthy();
+    expect(screen.getByText('EUR/kWh')).toBeTruthy();
+    type('Currency', '   ');
+    expect(screen.getByText('USD/kWh')).toBeTruthy();
+  });
+
+  it.each<[string, string, Project['energyPrice']]>([
+    ['0.3', '   ', { amount: 0.3, currency: 'USD' }],
+    ['', 'EUR', undefined],
+    ['abc', 'EUR', undefined],
+  ])('price %p with currency %p saves %p', (price, currency, expected) => {
+    openNewForm();
+    type('Project name', 'Roof');
+    type('Energy price', price);
+    type('Currency', currency);
+    save();
+    expect(onlyProject().energyPrice).toEqual(expected);
+  });
+
+  it('chooses one battery chip at a time, and a second tap clears it', () => {
+    openNewForm();
+    type('Project name', 'Roof');
+    fireEvent.press(screen.getByText('Gel'));
+    fireEvent.press(screen.getByText('Lithium (LiFePO₄)'));
+    fireEvent.press(screen.getByText('Single-phase'));
+    fireEvent.press(screen.getByText('Single-phase'));
+    save();
+    expect(onlyProject().specs).toEqual({ batteryType: 'lithium' });
+  });
+});
+
+describe('ProjectFormScreen, editing', () => {
+  it('starts from the stored values in shortest form and goes back to the dashboard on save', () => {
+    const { project, currentRoute, stackNames } = openEditForm({
+      name: 'Cabin',
+      location: { lat: 47.5, lng: 8.25 },
+      specs: { capacityKw: 5, tiltAngle: 0.25, batteryType: 'gel' },
+      energyPrice: { amount: 0.3, currency: 'CHF' },
+    });
+    expect(screen.getByText('Edit Project')).toBeTruthy();
+    expect(screen.getByLabelText('Project name').props.value).toBe('Cabin');
+    expect(screen.getByLabelText('System capacity (kW)').props.value).toBe('5');
+    expect(screen.getByLabelText('Panel tilt angle (°)').props.value).toBe('0.25');
+    expect(screen.getByLabelText('Energy price').props.value).toBe('0.3');
+    expect(screen.getByText('CHF/kWh')).toBeTruthy();
+    expect(screen.getByText('Location set · 47.5000, 8.2500')).toBeTruthy();
+
+    save();
+    expect(currentRoute()?.name).toBe('Dashboard');
+    expect(stackNames()).toEqual(['ProjectList', 'Dashboard']);
+    expect(useProjectStore.getState().getProject(project.id)).toEqual(project);
+  });
+
+  it('removes a cleared price and a cleared battery chip; the reopened form shows USD', () => {
+    const { project } = openEditForm({
+      name: 'Cabin',
+      specs: { batteryType: 'gel', capacityKw: 3 },
+      energyPrice: { amount: 0.3, currency: 'CHF' },
+    });
+    type('Energy price', '');
+    type('System capacity (kW)', '');
+    fireEvent.press(screen.getByText('Gel'));
+    save();
+    const saved = useProjectStore.getState().getProject(project.id);
+    expect(saved).not.toHaveProperty('energyPrice');
+    expect(saved?.specs).toEqual({});
+    expect(saved?.consumers).toBe(project.consumers);
+    expect(saved?.createdAt).toBe(project.createdAt);
+
+    screen.unmount();
+    renderProjectStack('ProjectForm', { projectId: project.id });
+    expect(screen.getByLabelText('Currency').props.value).toBe('USD');
+  });
+
+  it('opens as a new form when the project id names nothing', () => {
+    renderProjectStack('ProjectForm', { projectId: 'gone' }, [{ name: 'ProjectList' }]);
+    expect(screen.getByText('New Project')).toBeTruthy();
+  });
+});
+
+describe('ProjectFormScreen, device position', () => {
+  it('shows Loading… and ignores taps while the position is on its way, then sets it', async () => {
+    let resolve: (value: { lat: number; lng: number }) => void = () => undefined;
+    positionMock.mockReturnValue(new Promise((done) => (resolve = done)));
+    openNewForm();
+    fireEvent.press(screen.getByText('Use my current location'));
+    fireEvent.press(screen.getByText('Loading…'));
+    expect(positionMock).toHaveBeenCalledTimes(1);
+    await act(async () => resolve({ lat: 48.137154, lng: 11.576124 }));
+    expect(screen.getByText('Location set · 48.1372, 11.5761')).toBeTruthy();
+    expect(screen.getByText('Use my current location')).toBeTruthy();
+
+    type('Project name', 'Munich');
+    save();
+    expect(onlyProject().location).toEqual({ lat: 48.137154, lng: 11.576124 });
+  });
+
+  it.each<[string, () => Promise<never> | Promise<'denied'>, string]>([
+    [
+      'refused',
+      () => Promise.resolve('denied'),
+      'Location permission was denied. You can still pick a location on the map.',
+    ],
+    [
+      'failing',
+      () => Promise.reject(new Error('no fix')),
+      "Couldn't get your location. Try picking it on the map instead.",
+    ],
+  ])(
+    'alerts when the position is %s and keeps the earlier location',
+    async (_, answer, message) => {
+      positionMock.mockImplementation(answer);
+      openEditForm({ name: 'Cabin', location: { lat: 1, lng: 2 } });
+      fireEvent.press(screen.getByText('Use my current location'));
+      await waitFor(() => expect(screen.getByText('Use my current location')).toBeTruthy());
+      expect(alertMock).toHaveBeenCalledWith('Kelvara', message, [{ text: 'Confirm' }]);
+      expect(screen.getByText('Location set · 1.0000, 2.0000')).toBeTruthy();
+    },
+  );
+});

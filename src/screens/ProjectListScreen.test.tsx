@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { showAlert, type DialogButton } from '../platform/dialogs';
+import { useProjectStore } from '../projects';
+import { renderProjectStack } from './projectStack.testing';
+
+jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
+const alertMock = jest.mocked(showAlert);
+
+function lastAlertButton(text: string): DialogButton {
+  const buttons = alertMock.mock.calls.at(-1)?.[2] ?? [];
+  const button = buttons.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`no button ${text}`);
+  return button;
+}
+
+beforeEach(() => {
+  useProjectStore.setState({ projects: [] });
+  alertMock.mockClear();
+});
+
+describe('ProjectListScreen', () => {
+  it('shows the empty state, and the new-project button opens an empty form', () => {
+    const { currentRoute } = renderProjectStack('ProjectList');
+    expect(screen.getByText('No projects yet')).toBeTruthy();
+    fireEvent.press(screen.getByText('+ New Project'));
+    expect(currentRoute()?.name).toBe('ProjectForm');
+    expect(currentRoute()?.params).toBeUndefined();
+    expect(screen.getByText('New Project')).toBeTruthy();
+  });
+
+  it('fills in when the store restores its projects later', () => {
+    renderProjectStack('ProjectList');
+    act(() => {
+      useProjectStore.getState().addProject({ name: 'Late arrival' });
+    });
+    expect(screen.queryByText('No projects yet')).toBeNull();
+    expect(screen.getByText('Late arrival')).toBeTruthy();
+  });
+
+  it.each([
+    [{ lat: 1.5, lng: 2 }, '1.50, 2.00'],
+    [{ lat: 0.004, lng: -0.006 }, '0.00, -0.01'],
+    [{ lat: -33.8688, lng: 151.2093 }, '-33.87, 151.21'],
+  ])('shows the location %p as %p', (location, text) => {
+    useProjectStore.getState().addProject({ name: 'Roof', location });
+    renderProjectStack('ProjectList');
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('lists projects in store order, one without a location with its hint', () => {
+    const store = useProjectStore.getState();
+    store.addProject({ name: 'First', location: { lat: 10, lng: 20 } });
+    store.addProject({ name: 'Second' });
+    renderProjectStack('ProjectList');
+    const names = screen.getAllByText(/First|Second/).map((node) => node.props.children);
+    expect(names).toEqual(['First', 'Second']);
+    expect(screen.getByText('No location set yet')).toBeTruthy();
+  });
+
+  it('opens the dashboard of the tapped card', () => {
+    const project = useProjectStore.getState().addProject({ name: 'Garage' });
+    const { currentRoute } = renderProjectStack('ProjectList');
+    fireEvent.press(screen.getByText('Garage'));
+    expect(currentRoute()?.name).toBe('Dashboard');
+    expect(currentRoute()?.params).toEqual({ projectId: project.id });
+  });
+
+  it('asks before deleting; cancel keeps the project and delete removes exactly that one', () => {
+    const store = useProjectStore.getState();
+    store.addProject({ name: 'Keep me' });
+    const doomed = store.addProject({ name: '<b>Shed</b>' });
+    const { currentRoute } = renderProjectStack('ProjectList');
+
+    fireEvent.press(screen.getAllByText('Delete')[1]);
+    expect(currentRoute()?.name).toBe('ProjectList');
+    expect(alertMock).toHaveBeenCalledWith(
+      'Delete project?',
+      'This will permanently delete "<b>Shed</b>" and all its data from this device.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: expect.any(Function) },
+      ],
+    );
+    act(() => lastAlertButton('Cancel').onPress?.());
+    expect(useProjectStore.getState().projects).toHaveLength(2);
+
+    fireEvent.press(screen.getAllByText('Delete')[1]);
+    act(() => lastAlertButton('Delete').onPress?.());
+    expect(useProjectStore.getState().projects.map((p) => p.name)).toEqual(['Keep me']);
+    expect(screen.queryByText('<b>Shed</b>')).toBeNull();
+    expect(useProjectStore.getState().getProject(doomed.id)).toBeUndefined();
+  });
+});
