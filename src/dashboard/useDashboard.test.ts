@@ -1,0 +1,204 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { HourlyWeatherPoint, MonthlyClimatePoint } from '../engine/weatherTypes';
+import { useProjectStore } from '../projects';
+import { fetchHourlyForecast, fetchMonthlyClimatology } from '../weather';
+import { CLIMATOLOGY, FLAT_ARRAY, forecastHours } from './testPoints';
+import { CLOCK_INTERVAL_MS, useDashboard } from './useDashboard';
+
+jest.mock('../weather', () => ({
+  fetchHourlyForecast: jest.fn(),
+  fetchMonthlyClimatology: jest.fn(),
+}));
+
+interface Pending<T> {
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+/** Every fetch waits until the test answers it; `forecasts[i]` belongs to the i-th call. */
+let forecasts: Pending<HourlyWeatherPoint[]>[];
+let climatologies: Pending<MonthlyClimatePoint[]>[];
+
+function pending<T>(list: Pending<T>[]): Promise<T> {
+  return new Promise<T>((resolve, reject) => list.push({ resolve, reject }));
+}
+
+const OPENED = new Date('2026-06-01T10:00:00Z');
+const HERE = forecastHours(new Date('2026-06-01T00:00:00Z'), 48, () => 100);
+const THERE = forecastHours(new Date('2026-06-01T00:00:00Z'), 48, () => 300);
+
+let projectId: string;
+const store = () => useProjectStore.getState();
+
+beforeAll(() => useProjectStore.persistence.restored);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: OPENED });
+  forecasts = [];
+  climatologies = [];
+  jest.mocked(fetchHourlyForecast).mockImplementation(() => pending(forecasts));
+  jest.mocked(fetchMonthlyClimatology).mockImplementation(() => pending(climatologies));
+  useProjectStore.setState({ projects: [] });
+  projectId = store().addProject({ name: 'Roof', location: { lat: 50, lng: 10 }, specs: {} }).id;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+function open(id = projectId) {
+  return renderHook(() => useDashboard(id));
+}
+
+async function answer<T>(item: Pending<T>, value: T): Promise<void> {
+  await act(async () => item.resolve(value));
+}
+
+describe('useDashboard on open', () => {
+  it('starts at the opening moment, live, with both fetches for the location', () => {
+    const { result } = open();
+    expect(result.current).toMatchObject({
+      clockTime: OPENED,
+      selected: OPENED,
+      highlightTime: OPENED,
+      isLive: true,
+      hourlyWeather: [],
+      climatology: [],
+    });
+    expect(result.current.project?.id).toBe(projectId);
+    expect(fetchHourlyForecast).toHaveBeenCalledWith(50, 10);
+    expect(fetchMonthlyClimatology).toHaveBeenCalledWith(50, 10);
+  });
+
+  it('applies each answer as it arrives, an empty one too', async () => {
+    const { result } = open();
+    await answer(climatologies[0], CLIMATOLOGY);
+    expect(result.current.climatology).toBe(CLIMATOLOGY);
+    expect(result.current.hourlyWeather).toEqual([]);
+    await answer(forecasts[0], []);
+    expect(result.current.hourlyWeather).toEqual([]);
+    expect(result.current.figures?.monthlySunPct).toHaveLength(12);
+  });
+
+  it('fetches nothing and computes nothing without a location', () => {
+    const id = store().addProject({ name: 'Somewhere', specs: {} }).id;
+    const { result } = open(id);
+    expect(fetchHourlyForecast).not.toHaveBeenCalled();
+    expect(fetchMonthlyClimatology).not.toHaveBeenCalled();
+    expect(result.current.figures).toBeUndefined();
+  });
+
+  it('keeps a list whose fetch fails', async () => {
+    const { result } = open();
+    await act(async () => forecasts[0].reject(new Error('offline')));
+    expect(result.current.hourlyWeather).toEqual([]);
+  });
+});
+
+describe('a location edited while the dashboard is open', () => {
+  it.each([
+    ['the old answers arrive first', ['old', 'new']],
+    ['the new answers arrive first', ['new', 'old']],
+  ])('drops the old answers when %s', async (_, order) => {
+    const { result } = open();
+    act(() => store().updateProject(projectId, { location: { lat: 51, lng: 11 } }));
+    expect(fetchHourlyForecast).toHaveBeenLastCalledWith(51, 11);
+    expect(fetchMonthlyClimatology).toHaveBeenLastCalledWith(51, 11);
+    for (const which of order) {
+      const i = which === 'old' ? 0 : 1;
+      await answer(forecasts[i], which === 'old' ? HERE : THERE);
+      await answer(climatologies[i], which === 'old' ? CLIMATOLOGY : CLIMATOLOGY.slice(0, 6));
+    }
+    expect(result.current.hourlyWeather).toBe(THERE);
+    expect(result.current.climatology).toHaveLength(6);
+  });
+
+  it('shows the previous lists until the new answers arrive', async () => {
+    const { result } = open();
+    await answer(forecasts[0], HERE);
+    act(() => store().updateProject(projectId, { location: { lat: -30, lng: 20 } }));
+    expect(result.current.hourlyWeather).toBe(HERE);
+    expect(result.current.figures?.nearestWeatherPoint).toBeDefined();
+    await answer(forecasts[1], THERE);
+    expect(result.current.hourlyWeather).toBe(THERE);
+  });
+
+  it('starts no fetch for a change that keeps the location, and shows the change', async () => {
+    const { result } = open();
+    await answer(forecasts[0], HERE);
+    expect(result.current.figures?.hasCapacity).toBe(false);
+    act(() => {
+      store().updateProject(projectId, { name: 'Shed', specs: FLAT_ARRAY });
+      store().updateProject(projectId, { location: { lat: 50, lng: 10 } });
+    });
+    expect(result.current.project?.name).toBe('Shed');
+    expect(result.current.figures?.hasCapacity).toBe(true);
+    expect(result.current.figures?.hourlyCentral).toHaveLength(24);
+    expect(fetchHourlyForecast).toHaveBeenCalledTimes(1);
+    expect(fetchMonthlyClimatology).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('clock and highlighted moment', () => {
+  it('ticks every 30 seconds whether live or not; only live follows it', () => {
+    const { result } = open();
+    act(() => jest.advanceTimersByTime(CLOCK_INTERVAL_MS - 1));
+    expect(result.current.clockTime).toEqual(OPENED);
+    act(() => jest.advanceTimersByTime(1));
+    const firstTick = new Date(OPENED.getTime() + CLOCK_INTERVAL_MS);
+    expect(result.current.clockTime).toEqual(firstTick);
+    expect(result.current.highlightTime).toEqual(firstTick);
+
+    const chosen = new Date('2026-06-03T12:00:00Z');
+    act(() => result.current.selectTime(chosen));
+    expect(result.current).toMatchObject({
+      isLive: false,
+      selected: chosen,
+      highlightTime: chosen,
+    });
+    act(() => jest.advanceTimersByTime(CLOCK_INTERVAL_MS));
+    expect(result.current.clockTime).toEqual(new Date(firstTick.getTime() + CLOCK_INTERVAL_MS));
+    expect(result.current.highlightTime).toBe(chosen);
+
+    act(() => result.current.goLive());
+    expect(result.current.isLive).toBe(true);
+    expect(result.current.selected).toBe(chosen);
+    expect(result.current.highlightTime).toBe(result.current.clockTime);
+  });
+
+  it('moves the day figures to the new day on the first tick after midnight', async () => {
+    jest.setSystemTime(new Date('2026-06-01T23:59:50Z'));
+    const { result } = open();
+    await answer(forecasts[0], HERE);
+    expect(result.current.figures?.dayWeather[0]).toBe(HERE[0]);
+    act(() => jest.advanceTimersByTime(CLOCK_INTERVAL_MS));
+    expect(result.current.figures?.dayWeather[0]).toBe(HERE[24]);
+    expect(result.current.figures?.highlightHour).toBe(0);
+  });
+});
+
+describe('closing and deleting', () => {
+  it('stops the clock and drops answers that arrive after close', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { unmount } = open();
+    expect(jest.getTimerCount()).toBe(1);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    await answer(forecasts[0], HERE);
+    await answer(climatologies[0], CLIMATOLOGY);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('computes nothing once the project is deleted, and fetches nothing more', async () => {
+    const { result } = open();
+    act(() => store().removeProject(projectId));
+    expect(result.current.project).toBeUndefined();
+    expect(result.current.figures).toBeUndefined();
+    await answer(forecasts[0], HERE);
+    expect(result.current.hourlyWeather).toEqual([]);
+    expect(fetchHourlyForecast).toHaveBeenCalledTimes(1);
+  });
+});
