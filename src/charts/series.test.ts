@@ -1,22 +1,6 @@
-import type { HourlyWeatherPoint } from '../engine/weatherTypes';
 import { irradianceBars } from './series';
 import { seasonFillPct, uvLevelKey, weatherIconParts } from './cards';
-
-function hour(h: number, values: Partial<HourlyWeatherPoint>): HourlyWeatherPoint {
-  return {
-    time: new Date(2026, 2, 2, h),
-    ghi: 0,
-    dni: 0,
-    dhi: 0,
-    uvIndex: 0,
-    cloudCoverPct: 0,
-    temperatureC: 10,
-    weatherCode: 0,
-    windGustsKmh: 0,
-    precipitationMm: 0,
-    ...values,
-  };
-}
+import { weatherHour as hour } from './weatherSamples.testing';
 
 describe('irradianceBars', () => {
   it('clamps the diffuse base of total light to the total', () => {

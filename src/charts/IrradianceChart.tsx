@@ -1,0 +1,200 @@
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+import { Rect, Svg } from 'react-native-svg';
+
+import type { HourlyWeatherPoint } from '../engine/weatherTypes';
+import { onFilledText, radius, spacing, typography, useThemeColors } from '../shell/theme';
+import {
+  BaselineRule,
+  ChartSurface,
+  EmptyChart,
+  Gridlines,
+  HourLabels,
+  ValueLabel,
+  hourlyAxisLabel,
+  peakText,
+} from './chartParts';
+import {
+  barSlots,
+  firstMaxIndex,
+  isSameLocalHour,
+  labelledIndices,
+  plotArea,
+  valueY,
+} from './scale';
+import {
+  IRRADIANCE_SERIES,
+  SERIES_DEFINITIONS,
+  irradianceBars,
+  irradianceHintKey,
+  type IrradianceSeries,
+} from './series';
+
+export interface IrradianceChartProps {
+  data: readonly HourlyWeatherPoint[];
+  highlightTime?: Date;
+  sunriseLabel?: string;
+  sunsetLabel?: string;
+  width?: number;
+  height?: number;
+}
+
+const INSETS = { top: 16, bottom: 24, left: 48, right: 8 };
+const BAR_CORNER = 2;
+
+export function IrradianceChart({
+  data,
+  highlightTime,
+  sunriseLabel,
+  sunsetLabel,
+  width = 320,
+  height = 190,
+}: IrradianceChartProps) {
+  const colors = useThemeColors();
+  const { t } = useTranslation();
+  const [series, setSeries] = useState<IrradianceSeries>('ghiDif');
+  const { bars, max } = useMemo(() => irradianceBars(data, series), [data, series]);
+
+  if (data.length === 0) return <EmptyChart width={width} height={height} colors={colors} />;
+
+  const definition = SERIES_DEFINITIONS[series];
+  const area = plotArea(width, height, INSETS);
+  const slots = barSlots(area, bars.length, 20, 3);
+  const y = (v: number) => valueY(area, v, max);
+  const peak = firstMaxIndex(bars.map((b) => b.top));
+  const fillOf = (time: Date) =>
+    highlightTime !== undefined && isSameLocalHour(time, highlightTime)
+      ? colors.accent
+      : colors.sun;
+  const caption = [typography.caption, { color: colors.textMuted }];
+
+  return (
+    <View>
+      <View
+        style={{
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          justifyContent: 'flex-start',
+          gap: spacing.xs,
+          marginBottom: spacing.sm,
+        }}
+      >
+        {IRRADIANCE_SERIES.map((key) => {
+          const selected = key === series;
+          return (
+            <Pressable
+              key={key}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              onPress={() => setSeries(key)}
+              style={{
+                paddingVertical: 5,
+                paddingHorizontal: spacing.sm,
+                borderRadius: radius.full,
+                borderWidth: 1,
+                borderColor: selected ? colors.accent : colors.border,
+                backgroundColor: selected ? colors.accent : colors.surface,
+              }}
+            >
+              <Text
+                style={{
+                  fontSize: typography.caption.fontSize,
+                  fontWeight: '600',
+                  color: selected ? onFilledText : colors.textMuted,
+                }}
+              >
+                {t(SERIES_DEFINITIONS[key].buttonKey)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Text style={[caption, { marginBottom: spacing.sm }]}>{t(irradianceHintKey(series))}</Text>
+      <ChartSurface width={width}>
+        <Svg width={width} height={height}>
+          <Gridlines
+            area={area}
+            max={max}
+            suffix={definition.suffix}
+            colors={colors}
+            format={hourlyAxisLabel}
+          />
+          {bars.map((bar, i) => {
+            const x = slots.center(i) - slots.barWidth / 2;
+            if (series !== 'ghiDif') {
+              return (
+                <Rect
+                  key={i}
+                  x={x}
+                  y={y(bar.top)}
+                  width={slots.barWidth}
+                  height={Math.max(0, area.baseline - y(bar.top))}
+                  rx={BAR_CORNER}
+                  ry={BAR_CORNER}
+                  fill={fillOf(bar.time)}
+                />
+              );
+            }
+            const directHeight = Math.max(0, y(bar.base) - y(bar.top));
+            return [
+              <Rect
+                key={`${i}diffuse`}
+                x={x}
+                y={y(bar.base)}
+                width={slots.barWidth}
+                height={Math.max(0, area.baseline - y(bar.base))}
+                rx={BAR_CORNER}
+                ry={BAR_CORNER}
+                fill={colors.sunLight}
+              />,
+              directHeight > 0 ? (
+                <Rect
+                  key={`${i}direct`}
+                  x={x}
+                  y={y(bar.top)}
+                  width={slots.barWidth}
+                  height={directHeight}
+                  rx={BAR_CORNER}
+                  ry={BAR_CORNER}
+                  fill={fillOf(bar.time)}
+                />
+              ) : null,
+            ];
+          })}
+          {bars[peak].top > 0 ? (
+            <ValueLabel
+              x={slots.center(peak)}
+              y={y(bars[peak].top)}
+              text={peakText(bars[peak].top, definition.peakDecimals, definition.suffix)}
+              colors={colors}
+            />
+          ) : null}
+          <HourLabels
+            items={labelledIndices(bars.length).map((i) => ({
+              x: slots.center(i),
+              hour: bars[i].time.getHours(),
+            }))}
+            height={height}
+            colors={colors}
+          />
+          <BaselineRule area={area} colors={colors} />
+        </Svg>
+      </ChartSurface>
+      {sunriseLabel && sunsetLabel ? (
+        <View
+          testID="sun-times"
+          style={{
+            flexDirection: 'row',
+            justifyContent: 'space-between',
+            marginTop: -8,
+            paddingHorizontal: 40,
+          }}
+        >
+          <Text style={caption}>{`\u2600\uFE0F ${sunriseLabel}`}</Text>
+          <Text style={caption}>{`${sunsetLabel} \u{1F307}`}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,114 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { Path, Svg, Text as SvgText } from 'react-native-svg';
+
+import { formatMonthShort } from '../common';
+import { useThemeColors } from '../shell/theme';
+import {
+  ChartSurface,
+  EmptyChart,
+  Gridlines,
+  RangeLegend,
+  ValueLabel,
+  Whisker,
+  monthlyAxisLabel,
+  peakText,
+} from './chartParts';
+import { roundedTopBarPath } from './geometry';
+import { barSlots, firstMaxIndex, plotArea, valueY } from './scale';
+import { monthlyAxisMax } from './series';
+
+export interface MonthlyChartPoint {
+  /** 1 = January … 12 = December. */
+  month: number;
+  value: number;
+  rangeLow?: number;
+  rangeHigh?: number;
+}
+
+export interface MonthlyProductionChartProps {
+  data: readonly MonthlyChartPoint[];
+  currentMonth?: number;
+  valueSuffix?: string;
+  decimals?: number;
+  width?: number;
+  height?: number;
+  showRangeLegend?: boolean;
+}
+
+const INSETS = { top: 16, bottom: 20, left: 40, right: 8 };
+
+export function MonthlyProductionChart({
+  data,
+  currentMonth,
+  valueSuffix = '',
+  decimals = 0,
+  width = 320,
+  height = 170,
+  showRangeLegend = false,
+}: MonthlyProductionChartProps) {
+  const colors = useThemeColors();
+  const { i18n } = useTranslation();
+  if (data.length === 0) return <EmptyChart width={width} height={height} colors={colors} />;
+
+  const area = plotArea(width, height, INSETS);
+  const max = monthlyAxisMax(data);
+  const slots = barSlots(area, data.length, 28, 4);
+  const y = (v: number) => valueY(area, v, max);
+  const peak = firstMaxIndex(data.map((p) => p.value));
+  const capWidth = Math.min(8, slots.barWidth / 2);
+
+  return (
+    <View>
+      <ChartSurface width={width}>
+        <Svg width={width} height={height}>
+          <Gridlines
+            area={area}
+            max={max}
+            suffix={valueSuffix}
+            colors={colors}
+            format={monthlyAxisLabel}
+          />
+          {data.map((p, i) => (
+            <Path
+              key={`bar${i}`}
+              d={roundedTopBarPath(slots.center(i), slots.barWidth, y(p.value), area.baseline)}
+              fill={p.month === currentMonth ? colors.accent : colors.sun}
+            />
+          ))}
+          {data.map((p, i) =>
+            p.rangeLow !== undefined && p.rangeHigh !== undefined ? (
+              <Whisker
+                key={`range${i}`}
+                cx={slots.center(i)}
+                low={y(p.rangeLow)}
+                high={y(p.rangeHigh)}
+                capWidth={capWidth}
+                colors={colors}
+              />
+            ) : null,
+          )}
+          <ValueLabel
+            x={slots.center(peak)}
+            y={y(data[peak].value)}
+            text={peakText(data[peak].value, decimals, valueSuffix)}
+            colors={colors}
+          />
+          {data.map((p, i) => (
+            <SvgText
+              key={`month${i}`}
+              x={slots.center(i)}
+              y={height - 4}
+              textAnchor="middle"
+              fontSize={9}
+              fill={colors.textMuted}
+            >
+              {formatMonthShort(p.month, i18n.language)}
+            </SvgText>
+          ))}
+        </Svg>
+      </ChartSurface>
+      {showRangeLegend ? <RangeLegend colors={colors} style={{ fontSize: 11 }} /> : null}
+    </View>
+  );
+}

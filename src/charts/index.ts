@@ -1,0 +1,10 @@
+export { HourlyProductionChart } from './HourlyProductionChart';
+export type { HourlyChartPoint, HourlyProductionChartProps } from './HourlyProductionChart';
+export { IrradianceChart } from './IrradianceChart';
+export type { IrradianceChartProps } from './IrradianceChart';
+export { MonthlyProductionChart } from './MonthlyProductionChart';
+export type { MonthlyChartPoint, MonthlyProductionChartProps } from './MonthlyProductionChart';
+export { useAnimatedNumber } from './animation';
+export { describeArc, polarToCartesian } from './geometry';
+export { formatAxisValue, niceCeiling } from './scale';
+export type { IrradianceBar, IrradianceSeries } from './series';
