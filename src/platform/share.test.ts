@@ -1,0 +1,165 @@
+import { printToFileAsync } from 'expo-print';
+import { isAvailableAsync, shareAsync } from 'expo-sharing';
+
+import { printPdfAndShare, saveTextFileAndShare } from './share';
+
+/** Every file operation and share in the order they happened. */
+const mockLog: string[] = [];
+const mockFiles = new Map<string, string>();
+/** File operations that throw on their next call. */
+const mockFailing = new Set<string>();
+
+jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
+jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
+jest.mock('expo-file-system', () => {
+  class MockFile {
+    uri: string;
+    constructor(directory: string, name: string) {
+      this.uri = directory + name;
+    }
+    get exists() {
+      return mockFiles.has(this.uri);
+    }
+    private run(operation: string, effect: () => void) {
+      mockLog.push(`${operation} ${this.uri}`);
+      if (mockFailing.delete(operation)) throw new Error(`${operation} failed`);
+      effect();
+    }
+    delete() {
+      this.run('delete', () => mockFiles.delete(this.uri));
+    }
+    create() {
+      this.run('create', () => {
+        if (mockFiles.has(this.uri)) throw new Error('exists');
+        mockFiles.set(this.uri, '');
+      });
+    }
+    write(content: string) {
+      this.run('write', () => mockFiles.set(this.uri, content));
+    }
+  }
+  return { File: MockFile, Paths: { cache: 'file:///cache/' } };
+});
+
+const PDF = { mimeType: 'application/pdf', uti: 'com.adobe.pdf' };
+const CSV = { mimeType: 'text/csv', uti: 'public.comma-separated-values-text' };
+
+function deferred() {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+beforeEach(() => {
+  mockLog.length = 0;
+  mockFiles.clear();
+  mockFailing.clear();
+  jest
+    .mocked(printToFileAsync)
+    .mockReset()
+    .mockResolvedValue({ uri: 'file:///print/1.pdf', numberOfPages: 1 });
+  jest.mocked(isAvailableAsync).mockReset().mockResolvedValue(true);
+  jest
+    .mocked(shareAsync)
+    .mockReset()
+    .mockImplementation(async (uri) => {
+      mockLog.push(`share ${uri}`);
+    });
+});
+
+describe('printPdfAndShare', () => {
+  it('prints the HTML and shares the printed file as a PDF', async () => {
+    await printPdfAndShare('<html></html>', PDF);
+    expect(printToFileAsync).toHaveBeenCalledWith({ html: '<html></html>' });
+    expect(shareAsync).toHaveBeenCalledWith('file:///print/1.pdf', {
+      mimeType: 'application/pdf',
+      UTI: 'com.adobe.pdf',
+    });
+  });
+
+  it('completes without sharing when no share sheet is available', async () => {
+    jest.mocked(isAvailableAsync).mockResolvedValue(false);
+    await printPdfAndShare('<html></html>', PDF);
+    expect(printToFileAsync).toHaveBeenCalled();
+    expect(shareAsync).not.toHaveBeenCalled();
+  });
+
+  it('passes a printing failure back and shares nothing', async () => {
+    jest.mocked(printToFileAsync).mockRejectedValue(new Error('printer'));
+    await expect(printPdfAndShare('<html></html>', PDF)).rejects.toThrow('printer');
+    expect(shareAsync).not.toHaveBeenCalled();
+  });
+
+  it('passes a sharing failure back', async () => {
+    jest.mocked(shareAsync).mockRejectedValue(new Error('share sheet'));
+    await expect(printPdfAndShare('<html></html>', PDF)).rejects.toThrow('share sheet');
+  });
+});
+
+describe('saveTextFileAndShare', () => {
+  const uri = 'file:///cache/roof-forecast.csv';
+
+  it('replaces a file of the same name in the cache directory, then shares it as CSV', async () => {
+    mockFiles.set(uri, 'old');
+    await saveTextFileAndShare('roof-forecast.csv', 'time,production_kwh\n', CSV);
+    expect(mockLog).toEqual([`delete ${uri}`, `create ${uri}`, `write ${uri}`, `share ${uri}`]);
+    expect(mockFiles.get(uri)).toBe('time,production_kwh\n');
+    expect(shareAsync).toHaveBeenCalledWith(uri, {
+      mimeType: 'text/csv',
+      UTI: 'public.comma-separated-values-text',
+    });
+  });
+
+  it('writes the file and shows nothing when no share sheet is available', async () => {
+    jest.mocked(isAvailableAsync).mockResolvedValue(false);
+    await saveTextFileAndShare('roof-forecast.csv', 'a', CSV);
+    expect(mockLog).toEqual([`create ${uri}`, `write ${uri}`]);
+  });
+
+  it.each(['delete', 'create', 'write'])(
+    'stops at a failure to %s, passes it back, and still runs the next export',
+    async (operation) => {
+      mockFiles.set(uri, 'old');
+      mockFailing.add(operation);
+      await expect(saveTextFileAndShare('roof-forecast.csv', 'a', CSV)).rejects.toThrow(
+        `${operation} failed`,
+      );
+      expect(shareAsync).not.toHaveBeenCalled();
+
+      mockFiles.set(uri, 'old');
+      await saveTextFileAndShare('roof-forecast.csv', 'b', CSV);
+      expect(mockFiles.get(uri)).toBe('b');
+      expect(shareAsync).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('passes a sharing failure back', async () => {
+    jest.mocked(shareAsync).mockRejectedValueOnce(new Error('share sheet'));
+    await expect(saveTextFileAndShare('roof-forecast.csv', 'a', CSV)).rejects.toThrow(
+      'share sheet',
+    );
+  });
+
+  it('runs overlapping exports one after another, never touching a file that is being shared', async () => {
+    const firstShare = deferred();
+    jest.mocked(shareAsync).mockImplementationOnce(async (shared) => {
+      mockLog.push(`share ${shared}`);
+      await firstShare.promise;
+    });
+    const first = saveTextFileAndShare('roof-forecast.csv', 'first', CSV);
+    const second = saveTextFileAndShare('roof-forecast.csv', 'second', CSV);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(mockLog).toEqual([`create ${uri}`, `write ${uri}`, `share ${uri}`]);
+    expect(mockFiles.get(uri)).toBe('first');
+
+    firstShare.resolve();
+    await Promise.all([first, second]);
+    expect(mockLog.slice(3)).toEqual([
+      `delete ${uri}`,
+      `create ${uri}`,
+      `write ${uri}`,
+      `share ${uri}`,
+    ]);
+    expect(mockFiles.get(uri)).toBe('second');
+  });
+});
