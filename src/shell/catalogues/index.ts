@@ -1,5 +1,7 @@
+import { ar } from './ar';
 import { de } from './de';
 import { en, type Catalogue } from './en';
+import { es } from './es';
 import { fa } from './fa';
 
 export type { Catalogue };
@@ -8,11 +10,4 @@ export type { Catalogue };
 export type LanguageCode = 'en' | 'fa' | 'ar' | 'de' | 'es';
 
 /** One complete catalogue per language; every one has exactly the keys of the English catalogue. */
-export const catalogues: Record<LanguageCode, Catalogue> = {
-  en,
-  // Languages whose translation has not landed yet show English until it does.
-  fa,
-  ar: en,
-  de,
-  es: en,
-};
+export const catalogues: Record<LanguageCode, Catalogue> = { en, fa, ar, de, es };

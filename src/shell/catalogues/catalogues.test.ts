@@ -1,0 +1,144 @@
+import { CONSUMER_PRESETS } from '../../projects/presets';
+import { catalogues, type LanguageCode } from './index';
+
+type Tree = { readonly [key: string]: string | Tree };
+
+/** Every text of a catalogue as [dotted key, text], in the catalogue's own order. */
+function entries(tree: Tree, prefix = ''): [string, string][] {
+  return Object.entries(tree).flatMap(([key, value]) =>
+    typeof value === 'string'
+      ? [[prefix + key, value] as [string, string]]
+      : entries(value, `${prefix}${key}.`),
+  );
+}
+
+function placeholders(text: string): string[] {
+  return [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
+}
+
+const languages = Object.keys(catalogues) as LanguageCode[];
+const english = entries(catalogues.en);
+const englishText = new Map(english);
+const translated = languages.filter((code) => code !== 'en');
+
+// The names callers fill in; a renamed placeholder would be shown raw instead of its value.
+const filledTexts: [string, string[]][] = [
+  ['projectList.deleteConfirm', ['name']],
+  ['consumers.deleteConfirm', ['name']],
+  ['consumers.summary', ['count', 'kwh']],
+  ['dashboard.kwhPerM2PerDay', ['value']],
+  ['dashboard.bestWindow', ['end', 'start']],
+  ['dashboard.kwValue', ['value']],
+  ['dashboard.kwhValue', ['value']],
+  ['dashboard.paybackYears', ['years']],
+  ['dashboard.kgValue', ['value']],
+  ['dashboard.tonnesValue', ['value']],
+  ['dashboard.dodFloor', ['pct']],
+  ['about.version', ['version']],
+  ['about.copyright', ['year']],
+  ['about.dataSourceOpenMeteo', ['host']],
+  ['about.dataSourceNasaPower', ['host']],
+  ['about.dataSourceOsm', ['library']],
+  ['about.dataSourceSunPosition', ['library']],
+];
+
+describe('message catalogues', () => {
+  it('covers the five languages', () => {
+    expect(languages).toEqual(['en', 'fa', 'ar', 'de', 'es']);
+  });
+
+  it.each(translated)('%s has exactly the English keys, in the same order', (code) => {
+    expect(entries(catalogues[code]).map(([key]) => key)).toEqual(english.map(([key]) => key));
+  });
+
+  it.each(filledTexts)('English %s takes %j', (key, names) => {
+    expect(placeholders(englishText.get(key) ?? '')).toEqual(names);
+  });
+
+  it('has placeholders only in the texts that callers fill', () => {
+    const withPlaceholders = english.filter(([, text]) => placeholders(text).length > 0);
+    expect(withPlaceholders.map(([key]) => key).sort()).toEqual(
+      filledTexts.map(([key]) => key).sort(),
+    );
+  });
+
+  it.each(languages)('%s fills the same placeholders as English in every text', (code) => {
+    const mismatched = entries(catalogues[code]).filter(
+      ([key, text]) =>
+        JSON.stringify(placeholders(text)) !==
+        JSON.stringify(placeholders(englishText.get(key) ?? '')),
+    );
+    expect(mismatched).toEqual([]);
+  });
+
+  it.each(languages)('%s has no empty or padded text and no broken placeholder', (code) => {
+    const bad = entries(catalogues[code]).filter(
+      ([, text]) =>
+        text.trim() === '' ||
+        text !== text.trim() ||
+        // a brace left over after the well-formed placeholders are removed is a typo
+        /[{}]/.test(text.replace(/\{\{\w+\}\}/g, '')) ||
+        // a non-joiner only belongs between two letters of one word
+        /(^|\s)\u200C|\u200C(\s|$)|\u200C\u200C/u.test(text),
+    );
+    expect(bad).toEqual([]);
+  });
+
+  it.each(translated)('%s is translated, not copied from English', (code) => {
+    const copied = entries(catalogues[code]).filter(([key, text]) => text === englishText.get(key));
+    // Short texts such as "AGM", "Kelvara" or "{{value}} kW" may stay the same; prose may not.
+    expect(copied.filter(([, text]) => text.length > 24)).toEqual([]);
+    expect(copied.length).toBeLessThan(english.length / 10);
+  });
+
+  it.each(languages)('%s keeps the product name in Latin letters where it is mentioned', (code) => {
+    const c = catalogues[code];
+    expect(c.common.appName).toBe('Kelvara');
+    for (const text of [
+      c.dashboard.exportReportTitle,
+      c.about.description,
+      c.about.disclaimer,
+      c.about.privacy,
+      c.about.dataSourcesIntro,
+      c.about.dataSourcesOutro,
+    ]) {
+      expect(text).toContain('Kelvara');
+    }
+  });
+
+  it.each(languages)('%s names every consumer preset', (code) => {
+    const labels: Tree = catalogues[code].consumerPresets;
+    for (const preset of CONSUMER_PRESETS) {
+      expect(typeof labels[preset.labelKey]).toBe('string');
+    }
+    expect(Object.keys(labels)).toEqual(CONSUMER_PRESETS.map((p) => p.labelKey));
+  });
+
+  // Written with escapes so that an editor cannot silently drop the invisible non-joiner.
+  it.each([
+    ['projectList.title', 'پروژه\u200Cهای'],
+    ['projectList.deleteConfirm', 'می\u200Cشود'],
+    ['projectForm.panelCountLabel', 'پنل\u200Cها'],
+    ['dashboard.batteryDeficitWarning', 'نمی\u200Cتوان'],
+    ['dashboard.kwhValue', 'کیلووات\u200Cساعت'],
+    ['consumers.title', 'مصرف\u200Cکننده\u200Cها'],
+    ['tabs.projects', 'پروژه\u200Cها'],
+  ])('Persian %s keeps its zero-width non-joiners (%s)', (key, word) => {
+    expect(new Map(entries(catalogues.fa)).get(key)).toContain(word);
+  });
+
+  it('never writes the Persian verb prefix می or نمی apart from its verb with a space', () => {
+    const spaced = entries(catalogues.fa).filter(([, text]) => /(^|[\s«])ن?می (?=\S)/u.test(text));
+    expect(spaced).toEqual([]);
+  });
+
+  it.each(['fa', 'ar'] as const)(
+    '%s writes the units of the value templates in its script',
+    (code) => {
+      const d = catalogues[code].dashboard;
+      for (const text of [d.kwValue, d.kwhValue, d.kgValue, d.tonnesValue, d.kwhPerM2PerDay]) {
+        expect(text.replace(/\{\{\w+\}\}/g, '')).not.toMatch(/[A-Za-z]/);
+      }
+    },
+  );
+});

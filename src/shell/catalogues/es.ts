@@ -1,0 +1,284 @@
+import type { Catalogue } from './en';
+
+/** Spanish texts; the app addresses the user as "tú", as the language prompt does. */
+export const es: Catalogue = {
+  common: {
+    appName: 'Kelvara',
+    back: 'Atrás',
+    save: 'Guardar',
+    cancel: 'Cancelar',
+    delete: 'Eliminar',
+    edit: 'Editar',
+    confirm: 'Confirmar',
+    language: 'Idioma',
+    loading: 'Cargando…',
+    rtlRestartMessage:
+      'Idioma cambiado. Para aplicar por completo la orientación de izquierda a derecha/de derecha a izquierda, cierra la app por completo desde las apps recientes y vuelve a abrirla: una simple recarga dentro de la app no basta.',
+  },
+  projectList: {
+    title: 'Mis proyectos',
+    emptyTitle: 'Aún no hay proyectos',
+    emptySubtitle:
+      'Crea tu primer proyecto solar para obtener estimaciones de producción, consumo y batería.',
+    newProject: 'Nuevo proyecto',
+    deleteTitle: '¿Eliminar proyecto?',
+    deleteConfirm:
+      'Se eliminarán de forma permanente «{{name}}» y todos sus datos de este dispositivo.',
+  },
+  projectForm: {
+    titleNew: 'Nuevo proyecto',
+    titleEdit: 'Editar proyecto',
+    nameLabel: 'Nombre del proyecto',
+    namePlaceholder: 'p. ej., Tejado de casa',
+    locationSection: 'Ubicación',
+    useGps: 'Usar mi ubicación actual',
+    pickOnMap: 'Elegir en el mapa',
+    locationSet: 'Ubicación definida',
+    locationNotSet: 'Aún no hay ubicación definida',
+    gpsPermissionDenied:
+      'Se denegó el permiso de ubicación. Aun así, puedes elegir una ubicación en el mapa.',
+    gpsError: 'No se pudo obtener tu ubicación. Prueba a elegirla en el mapa.',
+    specsSection: 'Datos del sistema (opcional)',
+    specsSubtitle: 'Rellena lo que sepas; deja el resto en blanco y lo estimaremos por ti.',
+    capacityLabel: 'Potencia del sistema (kW)',
+    tiltLabel: 'Ángulo de inclinación de los paneles (°)',
+    azimuthLabel: 'Orientación de los paneles / acimut (°)',
+    panelCountLabel: 'Número de paneles',
+    panelWattageLabel: 'Potencia por panel (W)',
+    batteryCapacityLabel: 'Capacidad de la batería (kWh)',
+    batteryTypeLabel: 'Tipo de batería (opcional)',
+    batteryType_lithium: 'Litio (LiFePO₄)',
+    batteryType_leadAcid: 'Plomo-ácido sellada',
+    batteryType_agm: 'AGM',
+    batteryType_gel: 'Gel',
+    inverterCapacityLabel: 'Potencia del inversor (kW)',
+    inverterPhaseLabel: 'Fases del inversor (opcional)',
+    inverterSinglePhase: 'Monofásico',
+    inverterThreePhase: 'Trifásico',
+    costSection: 'Coste y amortización (opcional)',
+    costSectionHint:
+      'Añade estos datos para ver en el panel de control un periodo de amortización estimado.',
+    systemCostLabel: 'Coste total del sistema',
+    energyPriceLabel: 'Precio de la energía',
+    currencyLabel: 'Moneda',
+    saveProject: 'Guardar proyecto',
+  },
+  mapPicker: {
+    title: 'Elegir ubicación',
+    instructions: 'Toca el mapa para colocar un marcador',
+    confirmLocation: 'Confirmar esta ubicación',
+  },
+  dashboard: {
+    sunPositionNow: 'Posición del sol ahora',
+    sunPositionHint:
+      'Dónde está el sol en el cielo en este momento y cuándo sale, alcanza su punto más alto y se pone en esta ubicación.',
+    sunAltitude: 'altura',
+    sunBelowHorizon: 'Sol bajo el horizonte',
+    sunrise: 'Amanecer',
+    solarNoon: 'Mediodía solar',
+    sunset: 'Atardecer',
+    panelAlignment: 'Alineación de los paneles',
+    panelAlignmentHint:
+      'Cuánto se acercan la inclinación y la orientación de tus paneles al ángulo ideal para captar el sol en esta ubicación.',
+    addOrientationHint:
+      'Añade la inclinación y la orientación de los paneles en los ajustes del proyecto para ver la alineación en directo.',
+    alignmentGood: 'Bien alineados',
+    alignmentFair: 'Parcialmente alineados',
+    alignmentPoor: 'Mal alineados',
+    today: 'Hoy',
+    liveNow: 'En directo',
+    pickDateTime: 'Elegir fecha y hora',
+    sunPositionAt: 'Posición del sol a esta hora',
+    weather: 'Tiempo',
+    weatherHint: 'Temperatura, nubosidad y nivel UV actuales en esta ubicación.',
+    temperature: 'Temperatura',
+    cloudCover: 'Nubosidad',
+    todaysOutlook: 'Previsión de hoy',
+    todaysOutlookHint:
+      'Cuánta luz solar de hoy podría captar tu sistema y cuántas nubes se interponen.',
+    sunPotentialLabel: 'Potencial solar',
+    kwhPerM2PerDay: '{{value}} kWh/m² al día',
+    irradianceTitle: 'Irradiancia solar',
+    irradianceHint:
+      'Cuánta luz solar llega al suelo cada hora de hoy: esto es lo que determina cuánta electricidad pueden generar tus paneles. Toca un botón de abajo para ver otra medición.',
+    seriesGhiDif: 'Luz total',
+    seriesDni: 'Luz solar directa',
+    seriesUv: 'Índice UV',
+    seriesCloud: 'Nubosidad',
+    series_ghiDif_hint:
+      'Luz solar total que llega al suelo cada hora: la parte superior más oscura es sol directo y la base más clara, luz dispersada por el cielo. Más de cualquiera de las dos significa más electricidad.',
+    series_dni_hint:
+      'Luz que llega directamente del sol, sin dispersarse en el cielo: la que tus paneles aprovechan con más eficiencia cuando apuntan justo hacia él.',
+    series_uv_hint:
+      'Intensidad de los rayos UV del sol. Sigue aproximadamente a la intensidad de la luz solar, pero no es lo mismo que la potencia total que llega a tus paneles.',
+    series_cloud_hint:
+      'Qué parte del cielo está cubierta de nubes: más nubes suelen significar menos luz solar y menor producción.',
+    systemRisks: 'Riesgos para el sistema solar',
+    systemRisksHint:
+      'Fenómenos meteorológicos que podrían dañar físicamente tus paneles o su rendimiento en los próximos 7 días, no simplemente un día nublado.',
+    noRisks: 'No se esperan fenómenos meteorológicos peligrosos',
+    risk_hail: 'Se espera granizo: los paneles podrían estar en riesgo',
+    risk_thunderstorm: 'Se espera tormenta eléctrica',
+    risk_highWind: 'Se esperan fuertes rachas de viento',
+    risk_heavySnow: 'Se esperan fuertes nevadas: podrían cubrir los paneles',
+    risk_extremeHeat: 'Calor extremo: la eficiencia de los paneles puede bajar',
+    bestWindow: 'Mejor producción: {{start}}–{{end}}',
+    season: 'Temporada',
+    seasonHint: 'Este mes frente al mejor mes de esta ubicación',
+    uvLow: 'UV bajo',
+    uvModerate: 'UV moderado',
+    uvHigh: 'UV alto',
+    uvExtreme: 'UV extremo',
+    hourlyProduction: 'Producción por horas',
+    hourlyProductionHint: 'Electricidad estimada que generaría tu sistema hora a hora, hoy.',
+    sizingTitle: 'Tamaño de sistema recomendado',
+    sizingHint:
+      'Según tus consumidores y el peor mes de esta ubicación, para que el sistema te abastezca todo el año.',
+    sizingNeedsConsumers:
+      'Añade al menos un consumidor en los ajustes del proyecto para obtener una recomendación de tamaño.',
+    suggestedCapacity: 'Paneles recomendados',
+    suggestedBattery: 'Batería recomendada (respaldo de 1 día)',
+    kwValue: '{{value}} kW',
+    kwhValue: '{{value}} kWh',
+    roiTitle: 'Estimación de amortización',
+    roiHint:
+      'Cuánto tardaría tu ahorro energético en cubrir el coste del sistema, teniendo en cuenta la degradación de los paneles con el tiempo.',
+    addCostHint:
+      'Añade el coste del sistema y el precio de la energía en los ajustes del proyecto para ver una estimación de amortización.',
+    paybackLabel: 'Periodo de amortización',
+    paybackYears: '{{years}} años',
+    paybackBeyondLifespan: 'Más allá de la vida útil del sistema',
+    firstYearSavingsLabel: 'Ahorro el primer año',
+    lifetimeSavingsLabel: 'Ahorro durante la vida útil',
+    co2Title: 'Emisiones evitadas',
+    co2Hint:
+      'CO2 evitado al generar energía solar limpia en lugar de electricidad de la red, según el factor medio mundial de emisiones de la red (~0.45 kg CO2/kWh); la combinación real de tu red local puede ser muy distinta.',
+    co2AnnualLabel: 'Al año',
+    co2LifetimeLabel: 'Durante la vida útil del sistema',
+    kgValue: '{{value}} kg',
+    tonnesValue: '{{value}} t',
+    noData: 'Aún no hay datos de previsión disponibles.',
+    rangeLegend:
+      'La banda sombreada / las barras de error muestran un rango plausible por las pérdidas de la batería y los paneles, no un único valor exacto.',
+    percentModeHint:
+      'Aún no se ha definido la potencia del sistema: se muestra el potencial de producción como % de un panel a plena potencia.',
+    monthlyProduction: 'Previsión de producción mensual',
+    monthlyProductionHint:
+      'Producción típica de cada mes en esta ubicación, basada en promedios climáticos a largo plazo, no en el tiempo real de este año.',
+    batterySoc: 'Carga de la batería en 24 h',
+    batterySocHint:
+      'Cómo subiría y bajaría el nivel de carga de tu batería a lo largo de 24 horas, según la producción de hoy y tus consumidores.',
+    batteryNeedsConsumers:
+      'Añade al menos un consumidor para simular la carga y descarga de la batería.',
+    addBatteryHint:
+      'Añade la capacidad de la batería en los ajustes del proyecto para simular la carga y descarga.',
+    batteryDeficitWarning:
+      'Algunas horas no pueden cubrirse del todo con solar + batería: haría falta una fuente de respaldo.',
+    dodFloor: 'mín. {{pct}}%',
+    export: 'Exportar informe',
+    exportPdf: 'Exportar PDF',
+    exportCsv: 'Exportar CSV',
+    exportReportTitle: 'Informe de Kelvara',
+    generatedAt: 'Generado',
+    time: 'Hora',
+    productionKwh: 'Producción (kWh)',
+    month: 'Mes',
+    hour: 'Hora',
+    rangeLow: 'Estimación baja',
+    rangeHigh: 'Estimación alta',
+    socPct: 'Carga de la batería (%)',
+  },
+  settings: {
+    title: 'Ajustes',
+    languageSection: 'Idioma de la app',
+    themeSection: 'Apariencia',
+    theme: {
+      light: 'Claro',
+      dark: 'Oscuro',
+    },
+  },
+  about: {
+    title: 'Acerca de y aviso legal',
+    version: 'Versión {{version}}',
+    description:
+      'Kelvara te ayuda a planificar y supervisar instalaciones solares: posición del sol, previsiones de producción basadas en el tiempo, dimensionado de baterías y estimaciones de amortización, todo calculado en tu dispositivo.',
+    developerLabel: 'Desarrollador',
+    developerName: 'Kelvara Labs',
+    websiteLabel: 'Sitio web',
+    legalTitle: 'Aviso legal',
+    disclaimer:
+      'Todas las cifras de esta app (estimaciones de producción, consumo, batería y amortización) son aproximaciones basadas en datos meteorológicos y astronómicos públicos. No sustituyen a una evaluación técnica profesional, y Kelvara no ofrece ninguna garantía sobre su exactitud.',
+    privacy:
+      'Tus proyectos y ajustes se guardan solo en este dispositivo. Kelvara no se hace responsable de la pérdida de datos por la eliminación de la app, un fallo del dispositivo u otros hechos similares; guarda tu propia copia de seguridad de todo lo importante.',
+    copyright: '© {{year}} Kelvara Labs. Todos los derechos reservados.',
+    dataSourcesTitle: 'Fuentes de datos y software de terceros',
+    dataSourcesIntro:
+      'Kelvara no tiene servidores propios de meteorología ni de mapas. Utiliza los siguientes servicios públicos y gratuitos y bibliotecas de código abierto:',
+    dataSourceOpenMeteo:
+      'Open-Meteo ({{host}}): previsión horaria del tiempo y de la radiación solar.',
+    dataSourceNasaPower:
+      'NASA POWER ({{host}}): climatología mensual de la irradiancia solar a largo plazo.',
+    dataSourceOsm:
+      'Colaboradores de OpenStreetMap, mediante {{library}}: el mapa con el que se elige la ubicación de un proyecto.',
+    dataSourceSunPosition:
+      '{{library}} (biblioteca de código abierto): cálculos astronómicos de la posición del sol, el amanecer y el atardecer.',
+    dataSourcesOutro:
+      'Son terceros independientes; Kelvara no controla su disponibilidad ni su exactitud y no está afiliada a ellos.',
+  },
+  onboarding: {
+    slide1Title: 'Crea un proyecto',
+    slide1Body: 'Ponle un nombre y define su ubicación con el GPS o el mapa.',
+    slide2Title: 'Añade lo que sepas',
+    slide2Body:
+      'Inclinación y orientación de los paneles, potencia, batería, consumidores: todo opcional y editable más adelante.',
+    slide3Title: 'Síguelo en directo',
+    slide3Body:
+      'Posición del sol, producción según el tiempo, carga de la batería y una previsión completa de 7 días.',
+    skip: 'Omitir',
+    next: 'Siguiente',
+    getStarted: 'Empezar',
+    consentTitle: 'Antes de empezar',
+    consentAccept:
+      'He leído y acepto los Términos, el Descargo de responsabilidad y el Aviso de privacidad anteriores.',
+    continueButton: 'Continuar',
+  },
+  consumers: {
+    title: 'Consumidores',
+    subtitle: 'Aparatos alimentados por este sistema',
+    add: 'Añadir consumidor',
+    manage: 'Gestionar',
+    chooseType: 'Elige un tipo',
+    nameLabel: 'Nombre',
+    powerLabel: 'Potencia',
+    quantityLabel: 'Cantidad',
+    hoursPerDayLabel: 'Horas al día',
+    hoursUnit: 'h',
+    patternLabel: 'Patrón de uso',
+    patternWindow: 'Horas concretas',
+    patternAllDay: 'Repartido durante el día',
+    startHourLabel: 'Empieza a las',
+    day: 'día',
+    emptyTitle: 'Aún no hay consumidores',
+    emptySubtitle:
+      'Añade aparatos como un frigorífico, la iluminación, la televisión o una bomba de agua para simular el uso de la batería.',
+    deleteTitle: '¿Quitar consumidor?',
+    deleteConfirm: 'Se quitará «{{name}}» de este proyecto.',
+    summary: '{{count}} consumidores · unos {{kwh}} kWh/día',
+  },
+  consumerPresets: {
+    fridge: 'Frigorífico',
+    lighting: 'Iluminación',
+    tv: 'Televisión',
+    waterPump: 'Bomba de agua',
+    acCooler: 'Aire acondicionado',
+    washingMachine: 'Lavadora',
+    dishwasher: 'Lavavajillas',
+    heating: 'Calefacción',
+    evCharger: 'Cargador de VE',
+    custom: 'Personalizado',
+  },
+  tabs: {
+    projects: 'Proyectos',
+    settings: 'Ajustes',
+  },
+};
