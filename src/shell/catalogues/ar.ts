@@ -236,7 +236,7 @@ export const ar: Catalogue = {
     nameLabel: 'الاسم',
     powerLabel: 'القدرة',
     quantityLabel: 'الكمية',
-    hoursPerDayLabel: 'ساعات يوميًا',
+    hoursPerDayLabel: 'عدد الساعات يوميًا',
     hoursUnit: 'ساعة',
     patternLabel: 'نمط الاستخدام',
     patternWindow: 'ساعات محددة',
@@ -247,7 +247,7 @@ export const ar: Catalogue = {
     emptySubtitle: 'أضف أجهزة مثل الثلاجة والإنارة والتلفاز ومضخة المياه لمحاكاة استخدام البطارية.',
     deleteTitle: 'إزالة الجهاز؟',
     deleteConfirm: 'سيؤدي هذا إلى إزالة «{{name}}» من هذا المشروع.',
-    summary: '{{count}} أجهزة · نحو {{kwh}} كيلوواط ساعة/يوم',
+    summary: 'عدد الأجهزة: {{count}} · نحو {{kwh}} كيلوواط ساعة/يوم',
   },
   consumerPresets: {
     fridge: 'ثلاجة',

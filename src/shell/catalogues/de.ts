@@ -153,7 +153,7 @@ export const de: Catalogue = {
     lifetimeSavingsLabel: 'Ersparnis über die Lebensdauer',
     co2Title: 'Vermiedene Emissionen',
     co2Hint:
-      'CO2, das vermieden wird, weil sauberer Solarstrom statt Netzstrom erzeugt wird, basierend auf dem weltweiten durchschnittlichen Emissionsfaktor des Stromnetzes (~0,45 kg CO2/kWh) – der tatsächliche Strommix deines Netzes kann deutlich abweichen.',
+      'CO2, das vermieden wird, weil sauberer Solarstrom statt Netzstrom erzeugt wird, basierend auf dem weltweiten durchschnittlichen Emissionsfaktor des Stromnetzes (~0.45 kg CO2/kWh) – der tatsächliche Strommix deines Netzes kann deutlich abweichen.',
     co2AnnualLabel: 'Pro Jahr',
     co2LifetimeLabel: 'Über die Lebensdauer der Anlage',
     kgValue: '{{value}} kg',
