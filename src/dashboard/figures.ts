@@ -469,12 +469,10 @@ function sizingOf(
   batteryType: BatteryType | undefined,
 ): SizingSuggestion | undefined {
   if (hasCapacity || !(dailyLoadKwh > 0) || climatology.length === 0) return undefined;
-  return (
-    suggestSizing(dailyLoadKwh, climatology, {
-      autonomyDays: SIZING_AUTONOMY_DAYS,
-      batteryType,
-    }) ?? undefined
-  );
+  return suggestSizing(dailyLoadKwh, climatology, {
+    autonomyDays: SIZING_AUTONOMY_DAYS,
+    batteryType,
+  });
 }
 
 /**
@@ -495,10 +493,8 @@ export function computeDashboardFigures(
   const panelAzimuth = specs?.azimuth;
   const panelTilt = specs?.tiltAngle;
 
-  const orientation = remembered(
-    memo.orientation,
-    [specs, lat],
-    () => resolveOrientation(specs, lat) ?? undefined,
+  const orientation = remembered(memo.orientation, [specs, lat], () =>
+    resolveOrientation(specs, lat),
   );
   const hasCapacity = orientation !== undefined;
   const potentialTiltDeg = isSet(panelTilt) ? panelTilt : recommendedTilt(lat);
@@ -532,6 +528,7 @@ export function computeDashboardFigures(
   );
 
   // One sun position per forecast hour, shared by the potential of every day and the production.
+  // The table is new whenever the forecast or the place is, so it stands for both below.
   const sunPositions = remembered(memo.sunPositions, [hourlyWeather, lat, lng], () =>
     sunPositionTable(hourlyWeather, lat, lng),
   );
