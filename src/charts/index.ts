@@ -8,3 +8,5 @@ export { useAnimatedNumber } from './animation';
 export { describeArc, polarToCartesian } from './geometry';
 export { formatAxisValue, niceCeiling } from './scale';
 export type { IrradianceBar, IrradianceSeries } from './series';
+export { BatterySocChart } from './BatterySocChart';
+export type { BatterySocChartProps, SocChartPoint } from './BatterySocChart';

@@ -1,0 +1,158 @@
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+import { Circle, Line, Path, Svg, Text as SvgText } from 'react-native-svg';
+
+import { formatInteger, formatShortest } from '../common';
+import type { SocPoint } from '../engine';
+import { spacing, typography, useThemeColors } from '../shell/theme';
+import { ChartSurface, EmptyChart, Gridlines, RangeLegend, ValueLabel } from './chartParts';
+import { polylinePath, type Point } from './geometry';
+import { clamp, firstMinIndex, plotArea } from './scale';
+
+/** What the chart reads of a simulated hour. */
+export type SocChartPoint = Pick<SocPoint, 'socPct' | 'unmetKwh'>;
+
+export interface BatterySocChartProps {
+  data: readonly SocChartPoint[];
+  dodFloorPct: number;
+  highlightHour?: number;
+  rangeLow?: readonly SocChartPoint[];
+  rangeHigh?: readonly SocChartPoint[];
+  width?: number;
+  height?: number;
+}
+
+const INSETS = { top: 16, bottom: 24, left: 30, right: 8 };
+const HOUR_LABELS = [0, 6, 12, 18, 23];
+
+export function BatterySocChart({
+  data,
+  dodFloorPct,
+  highlightHour,
+  rangeLow,
+  rangeHigh,
+  width = 320,
+  height = 160,
+}: BatterySocChartProps) {
+  const colors = useThemeColors();
+  const { t } = useTranslation();
+  if (data.length === 0) return <EmptyChart width={width} height={height} colors={colors} />;
+
+  const area = plotArea(width, height, INSETS);
+  const n = data.length;
+  // A single hour has no step to the next; it is drawn at the left edge.
+  const x = (i: number) => (n > 1 ? area.left + (area.width * i) / (n - 1) : area.left);
+  const y = (pct: number) => area.top + (area.height * (100 - clamp(pct, 0, 100))) / 100;
+  const pointsOf = (series: readonly SocChartPoint[]): Point[] =>
+    series.map((p, i) => ({ x: x(i), y: y(p.socPct) }));
+
+  const line = pointsOf(data);
+  const linePath = polylinePath(line);
+  const showBand =
+    rangeLow !== undefined &&
+    rangeHigh !== undefined &&
+    rangeLow.length === n &&
+    rangeHigh.length === n;
+  const bandPath = showBand
+    ? `${polylinePath([...pointsOf(rangeHigh), ...pointsOf(rangeLow).reverse()])}Z`
+    : undefined;
+  const floorY = y(dodFloorPct);
+  const hasDeficit = data.some((p) => p.unmetKwh > 0);
+  const lowest = firstMinIndex(data.map((p) => p.socPct));
+  const highlightPct = highlightHour === undefined ? undefined : (data[highlightHour]?.socPct ?? 0);
+  const centredCaption = [
+    typography.caption,
+    { marginTop: spacing.xs, textAlign: 'center' as const },
+  ];
+
+  return (
+    <View>
+      <ChartSurface width={width}>
+        <Svg width={width} height={height}>
+          <Gridlines area={area} max={100} suffix="%" colors={colors} format={formatInteger} />
+          <Line
+            x1={area.left}
+            y1={floorY}
+            x2={area.right}
+            y2={floorY}
+            stroke={colors.statusCritical}
+            strokeWidth={1}
+            strokeDasharray="4 4"
+            opacity={0.6}
+          />
+          <SvgText
+            x={area.right}
+            y={floorY - 4}
+            textAnchor="end"
+            fontSize={9}
+            fill={colors.statusCritical}
+            opacity={0.8}
+          >
+            {t('dashboard.dodFloor', { pct: formatShortest(dodFloorPct) })}
+          </SvgText>
+          {bandPath !== undefined ? (
+            <Path d={bandPath} fill={colors.accent} fillOpacity={0.12} fillRule="nonzero" />
+          ) : null}
+          <Path
+            d={`${linePath}L${formatShortest(x(n - 1))} ${formatShortest(area.baseline)}L${formatShortest(x(0))} ${formatShortest(area.baseline)}Z`}
+            fill={colors.accent}
+            fillOpacity={0.1}
+          />
+          <Path
+            d={linePath}
+            stroke={colors.accent}
+            strokeWidth={2}
+            fill="none"
+            strokeLinejoin="round"
+            strokeLinecap="round"
+          />
+          {data.map((p, i) =>
+            p.unmetKwh > 0 ? (
+              <Circle
+                key={`deficit${i}`}
+                cx={x(i)}
+                cy={area.baseline}
+                r={3}
+                fill={colors.statusCritical}
+              />
+            ) : null,
+          )}
+          {highlightHour !== undefined && highlightPct !== undefined ? (
+            <Circle
+              cx={x(highlightHour)}
+              cy={y(highlightPct)}
+              r={5}
+              fill={colors.accent}
+              stroke={colors.surfaceRaised}
+              strokeWidth={2}
+            />
+          ) : null}
+          <ValueLabel
+            x={x(lowest)}
+            y={y(data[lowest].socPct)}
+            text={`${formatInteger(data[lowest].socPct)}%`}
+            colors={colors}
+          />
+          {HOUR_LABELS.filter((hour) => hour < n).map((hour) => (
+            <SvgText
+              key={hour}
+              x={x(hour)}
+              y={height - 6}
+              textAnchor="middle"
+              fontSize={10}
+              fill={colors.textMuted}
+            >
+              {String(hour)}
+            </SvgText>
+          ))}
+        </Svg>
+      </ChartSurface>
+      {hasDeficit ? (
+        <Text style={[centredCaption, { color: colors.statusCritical }]}>
+          {t('dashboard.batteryDeficitWarning')}
+        </Text>
+      ) : null}
+      {showBand ? <RangeLegend colors={colors} style={{ textAlign: 'center' }} /> : null}
+    </View>
+  );
+}
