@@ -65,6 +65,17 @@ describe('MapPickerScreen', () => {
     expect(onPick).not.toHaveBeenCalled();
   });
 
+  it('opens on the world without parameters, as after a reload of its address, and closes on confirm', () => {
+    const { currentRoute } = renderProjectStack(
+      'MapPicker',
+      undefined as unknown as { onPick: () => void },
+      [{ name: 'ProjectForm' }],
+    );
+    post('{"lat":1,"lng":2}');
+    confirm();
+    expect(currentRoute()?.name).toBe('ProjectForm');
+  });
+
   it('gives the form the confirmed point, and backing out leaves it unchanged', () => {
     const { currentRoute, navigation } = renderProjectStack('ProjectList');
     fireEvent.press(screen.getByText('+ New Project'));

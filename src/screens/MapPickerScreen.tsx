@@ -18,7 +18,10 @@ export function MapPickerScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
-  const { initialLocation, onPick } = route.params;
+  // A reload of the picker's web address brings no parameters: it then opens on the world and
+  // confirming just closes it.
+  const initialLocation = route.params?.initialLocation;
+  const onPick = route.params?.onPick;
   const [picked, setPicked] = useState<LatLng | undefined>(() =>
     initialLocation ? { lat: initialLocation.lat, lng: initialLocation.lng } : undefined,
   );
@@ -32,7 +35,7 @@ export function MapPickerScreen({ navigation, route }: Props) {
 
   const handleConfirm = () => {
     if (!picked) return;
-    onPick(picked);
+    onPick?.(picked);
     navigation.goBack();
   };
 

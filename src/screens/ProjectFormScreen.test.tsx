@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { showAlert } from '../platform/dialogs';
 import { requestDevicePosition } from '../platform/location';
 import { useProjectStore, type Project } from '../projects';
+import { lightColors } from '../shell/theme';
 import { renderProjectStack } from './projectStack.testing';
 
 jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
@@ -19,6 +22,9 @@ beforeEach(() => {
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const save = () => fireEvent.press(screen.getByText('Save project'));
+const saveFill = () =>
+  StyleSheet.flatten(screen.getByRole('button', { name: 'Save project' }).props.style)
+    .backgroundColor;
 const onlyProject = (): Project => {
   const { projects } = useProjectStore.getState();
   expect(projects).toHaveLength(1);
@@ -41,7 +47,10 @@ function openEditForm(fields: Omit<Project, 'id' | 'createdAt' | 'consumers'>) {
 describe('ProjectFormScreen, new project', () => {
   it.each(['', '   '])('keeps save disabled for the name %p', (name) => {
     openNewForm();
+    type('Project name', 'x');
+    expect(saveFill()).toBe(lightColors.sun);
     type('Project name', name);
+    expect(saveFill()).toBe(lightColors.border);
     save();
     expect(useProjectStore.getState().projects).toEqual([]);
   });

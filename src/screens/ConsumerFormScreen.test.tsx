@@ -1,0 +1,184 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { useProjectStore, type Consumer, type NewConsumer } from '../projects';
+import { lightColors } from '../shell/theme';
+import { renderProjectStack } from './projectStack.testing';
+
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const valueOf = (label: string) => screen.getByLabelText(label).props.value;
+const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+const saveFill = () =>
+  StyleSheet.flatten(screen.getByRole('button', { name: 'Save' }).props.style).backgroundColor;
+
+beforeEach(() => {
+  useProjectStore.setState({ projects: [] });
+});
+
+function openNew() {
+  const project = useProjectStore.getState().addProject({ name: 'Cabin' });
+  const stack = renderProjectStack('ConsumerForm', { projectId: project.id }, [
+    { name: 'Consumers', params: { projectId: project.id } },
+  ]);
+  const saved = (): Consumer[] =>
+    useProjectStore.getState().getProject(project.id)?.consumers ?? [];
+  return { project, saved, ...stack };
+}
+
+function openEdit(consumer: NewConsumer) {
+  const store = useProjectStore.getState();
+  const project = store.addProject({ name: 'Cabin' });
+  store.addConsumer(project.id, consumer);
+  const stored = store.getProject(project.id)!.consumers[0];
+  const stack = renderProjectStack(
+    'ConsumerForm',
+    { projectId: project.id, consumerId: stored.id },
+    [{ name: 'Consumers', params: { projectId: project.id } }],
+  );
+  const saved = () => useProjectStore.getState().getProject(project.id)!.consumers[0];
+  return { stored, saved, ...stack };
+}
+
+describe('ConsumerFormScreen, new consumer', () => {
+  it('starts on Custom with 100 W, quantity 1, 2 hours, specific hours from 19', () => {
+    openNew();
+    expect(screen.getByText('Choose a type')).toBeTruthy();
+    expect(valueOf('Name')).toBe('Custom');
+    expect(valueOf('Power')).toBe('100');
+    expect(valueOf('Quantity')).toBe('1');
+    expect(valueOf('Hours per day')).toBe('2');
+    expect(valueOf('Starts at')).toBe('19');
+    expect(screen.getByText(':00')).toBeTruthy();
+    expect(screen.getByTestId('preset-custom').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
+  it('saves the start values and goes back to the consumers list', () => {
+    const { saved, currentRoute } = openNew();
+    save();
+    expect(saved()).toEqual([
+      {
+        id: expect.any(String),
+        presetKey: 'custom',
+        name: 'Custom',
+        powerWatts: 100,
+        quantity: 1,
+        hoursPerDay: 2,
+        pattern: 'window',
+        windowStartHour: 19,
+      },
+    ]);
+    expect(currentRoute()?.name).toBe('Consumers');
+  });
+
+  it('takes a preset over name, power, hours and pattern, keeping the start-hour text for allday', () => {
+    openNew();
+    type('Quantity', '3');
+    type('Starts at', '7');
+    fireEvent.press(screen.getByText('Refrigerator'));
+    expect(valueOf('Name')).toBe('Refrigerator');
+    expect(valueOf('Power')).toBe('150');
+    expect(valueOf('Hours per day')).toBe('8');
+    expect(valueOf('Quantity')).toBe('3');
+    expect(screen.queryByLabelText('Starts at')).toBeNull();
+
+    fireEvent.press(screen.getByText('Specific hours'));
+    expect(valueOf('Starts at')).toBe('7');
+
+    type('Name', 'My lamp');
+    fireEvent.press(screen.getByText('Lighting'));
+    expect(valueOf('Name')).toBe('Lighting');
+    expect(valueOf('Starts at')).toBe('18');
+  });
+
+  it.each<[string, string]>([
+    ['Power', '0'],
+    ['Power', ''],
+    ['Power', 'abc'],
+    ['Power', '-5'],
+    ['Name', '   '],
+  ])('keeps Save disabled with %s %p', (label, text) => {
+    const { saved } = openNew();
+    expect(saveFill()).toBe(lightColors.sun);
+    type(label, text);
+    expect(saveFill()).toBe(lightColors.border);
+    save();
+    expect(saved()).toEqual([]);
+  });
+
+  it.each<[string, string, string, Partial<Consumer>]>([
+    ['quantity empty', 'Quantity', '', { quantity: 1 }],
+    ['quantity 0', 'Quantity', '0', { quantity: 1 }],
+    ['hours empty', 'Hours per day', '', { hoursPerDay: 0 }],
+    ['hours 30', 'Hours per day', '30', { hoursPerDay: 24 }],
+    ['start hour 24', 'Starts at', '24', { windowStartHour: 0 }],
+    ['start hour 25', 'Starts at', '25', { windowStartHour: 1 }],
+    ['start hour empty', 'Starts at', '', { windowStartHour: 0 }],
+    ['name with spaces', 'Name', '  Pump  ', { name: 'Pump' }],
+  ])('saves %s', (_, label, text, expected) => {
+    const { saved } = openNew();
+    type(label, text);
+    save();
+    expect(saved()[0]).toMatchObject(expected);
+  });
+
+  it('saves an allday consumer without a start hour', () => {
+    const { saved } = openNew();
+    fireEvent.press(screen.getByText('Spread all day'));
+    save();
+    expect(saved()[0].pattern).toBe('allday');
+    expect(saved()[0]).not.toHaveProperty('windowStartHour');
+  });
+});
+
+describe('ConsumerFormScreen, editing', () => {
+  const lamp: NewConsumer = {
+    presetKey: 'lighting',
+    name: 'Porch lamp',
+    powerWatts: 12.5,
+    quantity: 2,
+    hoursPerDay: 1.5,
+    pattern: 'window',
+    windowStartHour: 21,
+  };
+
+  it('starts from the stored consumer without the preset grid', () => {
+    openEdit(lamp);
+    expect(screen.queryByText('Choose a type')).toBeNull();
+    expect(valueOf('Name')).toBe('Porch lamp');
+    expect(valueOf('Power')).toBe('12.5');
+    expect(valueOf('Quantity')).toBe('2');
+    expect(valueOf('Hours per day')).toBe('1.5');
+    expect(valueOf('Starts at')).toBe('21');
+  });
+
+  it('removes the stored start hour when switched to allday', () => {
+    const { stored, saved, currentRoute } = openEdit(lamp);
+    fireEvent.press(screen.getByText('Spread all day'));
+    save();
+    expect(saved()).toEqual({
+      ...stored,
+      pattern: 'allday',
+      windowStartHour: undefined,
+    });
+    expect(saved()).not.toHaveProperty('windowStartHour');
+    expect(currentRoute()?.name).toBe('Consumers');
+  });
+
+  it('shows an unknown preset with the plug defaults and saves it as custom', () => {
+    const { saved } = openEdit({
+      presetKey: 'sauna',
+      name: 'Sauna',
+      powerWatts: 6000,
+      quantity: 1,
+      hoursPerDay: 1,
+      pattern: 'allday',
+    });
+    fireEvent.press(screen.getByText('Specific hours'));
+    expect(valueOf('Starts at')).toBe('19');
+    save();
+    expect(saved()).toMatchObject({ presetKey: 'custom', name: 'Sauna', windowStartHour: 19 });
+  });
+});

@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { showAlert, type DialogButton } from '../platform/dialogs';
+import { useProjectStore, type NewConsumer } from '../projects';
+import { renderProjectStack } from './projectStack.testing';
+
+jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
+const alertMock = jest.mocked(showAlert);
+
+function pressInLastAlert(text: string) {
+  const buttons: DialogButton[] = alertMock.mock.calls.at(-1)?.[2] ?? [];
+  act(() => buttons.find((button) => button.text === text)?.onPress?.());
+}
+
+const fridge: NewConsumer = {
+  presetKey: 'fridge',
+  name: 'Fridge',
+  powerWatts: 150,
+  quantity: 1,
+  hoursPerDay: 8,
+  pattern: 'allday',
+};
+
+function projectWith(...consumers: NewConsumer[]) {
+  const store = useProjectStore.getState();
+  const project = store.addProject({ name: 'Cabin' });
+  consumers.forEach((consumer) => store.addConsumer(project.id, consumer));
+  return useProjectStore.getState().getProject(project.id)!;
+}
+
+beforeEach(() => {
+  useProjectStore.setState({ projects: [] });
+  alertMock.mockClear();
+});
+
+describe('ConsumersScreen', () => {
+  it('shows the empty state with a working add button', () => {
+    const project = projectWith();
+    const { currentRoute } = renderProjectStack('Consumers', { projectId: project.id });
+    expect(screen.getByText('No consumers yet')).toBeTruthy();
+    fireEvent.press(screen.getByText('+ Add consumer'));
+    expect(currentRoute()?.name).toBe('ConsumerForm');
+    expect(currentRoute()?.params).toEqual({ projectId: project.id });
+  });
+
+  it('shows each consumer with its preset icon and its line at stored precision', () => {
+    projectWith(fridge, {
+      presetKey: 'gone',
+      name: 'Old thing',
+      powerWatts: 12.5,
+      quantity: 3,
+      hoursPerDay: 1.5,
+      pattern: 'window',
+      windowStartHour: 6,
+    });
+    const [project] = useProjectStore.getState().projects;
+    renderProjectStack('Consumers', { projectId: project.id });
+    expect(screen.getByText('150W × 1 · 8h/day')).toBeTruthy();
+    expect(screen.getByText('12.5W × 3 · 1.5h/day')).toBeTruthy();
+    expect(screen.getByText('\u{1F9CA}')).toBeTruthy();
+    expect(screen.getByText('\u{1F50C}')).toBeTruthy();
+  });
+
+  it('opens the tapped consumer in the form', () => {
+    const project = projectWith(fridge);
+    const { currentRoute } = renderProjectStack('Consumers', { projectId: project.id });
+    fireEvent.press(screen.getByText('Fridge'));
+    expect(currentRoute()?.params).toEqual({
+      projectId: project.id,
+      consumerId: project.consumers[0].id,
+    });
+  });
+
+  it('removes a consumer only once confirmed, then shows the empty state', () => {
+    const project = projectWith({ ...fridge, name: '<i>Fridge</i>' });
+    const { currentRoute } = renderProjectStack('Consumers', { projectId: project.id });
+    fireEvent.press(screen.getByText('Delete'));
+    expect(currentRoute()?.name).toBe('Consumers');
+    expect(alertMock).toHaveBeenCalledWith(
+      'Remove consumer?',
+      'This will remove "<i>Fridge</i>" from this project.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: expect.any(Function) },
+      ],
+    );
+    pressInLastAlert('Cancel');
+    expect(screen.getByText('<i>Fridge</i>')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Delete'));
+    pressInLastAlert('Delete');
+    expect(useProjectStore.getState().getProject(project.id)?.consumers).toEqual([]);
+    expect(screen.getByText('No consumers yet')).toBeTruthy();
+  });
+
+  it('shows the empty state once the project is deleted elsewhere', () => {
+    const project = projectWith(fridge);
+    renderProjectStack('Consumers', { projectId: project.id });
+    act(() => useProjectStore.getState().removeProject(project.id));
+    expect(screen.getByText('No consumers yet')).toBeTruthy();
+    expect(screen.getByText('+ Add consumer')).toBeTruthy();
+  });
+});
