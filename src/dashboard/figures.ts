@@ -44,6 +44,7 @@ import {
 } from '../engine';
 import type { HourlyWeatherPoint, MonthlyClimatePoint } from '../engine/weatherTypes';
 import type { BatteryType, Consumer, Project, ProjectSpecs } from '../projects/types';
+import type { HourlyChartPoint, MonthlyChartPoint } from '../charts';
 import type { SeasonTrend } from '../charts/cards';
 import { remembered, type MemoCell } from './memo';
 
@@ -81,22 +82,6 @@ export interface SeasonInfo {
 export interface BestWindow {
   start: Date;
   end: Date;
-}
-
-/** One bar of the hourly production chart. */
-export interface HourlyChartPoint {
-  time: Date;
-  value: number;
-  rangeLow?: number;
-  rangeHigh?: number;
-}
-
-/** One bar of the monthly production chart. */
-export interface MonthlyChartPoint {
-  month: number;
-  value: number;
-  rangeLow?: number;
-  rangeHigh?: number;
 }
 
 export interface DashboardInputs {
