@@ -56,7 +56,7 @@ export interface SocPoint {
 }
 
 /** The table row of a type; an unknown or absent type counts as lithium. */
-function typeSpec(type: BatteryType | undefined): BatteryTypeSpec {
+function typeRow(type: BatteryType | undefined): BatteryTypeSpec {
   return type !== undefined && Object.prototype.hasOwnProperty.call(BATTERY_TYPES, type)
     ? BATTERY_TYPES[type]
     : BATTERY_TYPES.lithium;
@@ -64,9 +64,9 @@ function typeSpec(type: BatteryType | undefined): BatteryTypeSpec {
 
 /** Depth of discharge of the type, and the square root of its round trip for each direction. */
 export function batteryTypeDefaults(type?: BatteryType): BatteryParams {
-  const spec = typeSpec(type);
-  const oneWay = Math.sqrt(spec.roundTripEfficiency);
-  return { dod: spec.dod, chargeEfficiency: oneWay, dischargeEfficiency: oneWay };
+  const row = typeRow(type);
+  const oneWay = Math.sqrt(row.roundTripEfficiency);
+  return { dod: row.dod, chargeEfficiency: oneWay, dischargeEfficiency: oneWay };
 }
 
 /** One day, hour 0 to 23, of a battery between production and demand (both kW by hour). */
@@ -125,14 +125,14 @@ export function simulateBatterySocRange(
   capacityKwh: number,
   options: BatteryRangeOptions = {},
 ): EstimateRange<SocPoint> {
-  const spec = typeSpec(options.batteryType);
-  const efficiency = Math.sqrt(spec.roundTripEfficiency);
+  const row = typeRow(options.batteryType);
+  const efficiency = Math.sqrt(row.roundTripEfficiency);
   const high = Math.min(0.99, efficiency + 0.02);
   const low = Math.max(0.6, efficiency - 0.1);
   const run = (oneWay: number): SocPoint[] =>
     simulateBatterySoc(production, consumption, capacityKwh, {
       initialSocPct: options.initialSocPct ?? 80,
-      dod: spec.dod,
+      dod: row.dod,
       chargeEfficiency: oneWay,
       dischargeEfficiency: oneWay,
     });
