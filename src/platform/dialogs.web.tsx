@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { radius, spacing, typography, useThemeColors } from '../shell/theme';
+import { darkColors, radius, spacing, typography, useThemeColors } from '../shell/theme';
 import type { DialogButton, DialogOptions } from './dialogs';
 
 export type { DialogButton, DialogOptions } from './dialogs';
@@ -65,7 +65,7 @@ export function DialogHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
-        <View style={[StyleSheet.absoluteFill, styles.scrim, { backgroundColor: colors.text }]} />
+        <View style={[StyleSheet.absoluteFill, styles.scrim]} />
         <Pressable
           role="alertdialog"
           aria-label={current.title}
@@ -124,7 +124,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: spacing.lg,
   },
-  scrim: { opacity: 0.4 },
+  // The darkest background dims the screen behind the dialog in either theme.
+  scrim: { backgroundColor: darkColors.background, opacity: 0.5 },
   card: {
     width: '100%',
     maxWidth: 420,

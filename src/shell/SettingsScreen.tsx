@@ -68,5 +68,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md - 2,
     paddingHorizontal: spacing.md,
   },
-  chevron: { fontSize: 22, lineHeight: 24 },
+  // A fixed writing direction keeps the bidi algorithm from mirroring the sign in a right-to-left row.
+  chevron: { fontSize: 22, lineHeight: 24, writingDirection: 'ltr' },
 });

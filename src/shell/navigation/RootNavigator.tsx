@@ -29,6 +29,8 @@ const SettingsStack = createNativeStackNavigator<SettingsStackParamList>();
 // The chart gallery is a development view; the web build keeps it so charts can be checked there.
 const withGallery = __DEV__ || Platform.OS === 'web';
 const linking = buildLinking(withGallery);
+const webTabBar = { height: 56 };
+const webTabLabel = { lineHeight: 14 };
 
 export function navigationTheme(mode: ThemeMode, colors: ThemeColors): Theme {
   const base = mode === 'dark' ? DarkTheme : DefaultTheme;
@@ -139,9 +141,14 @@ export function RootNavigator() {
       <Tabs.Navigator
         screenOptions={{
           headerShown: false,
-          tabBarStyle: { backgroundColor: colors.surfaceRaised, borderTopColor: colors.border },
+          tabBarStyle: [
+            { backgroundColor: colors.surfaceRaised, borderTopColor: colors.border },
+            Platform.OS === 'web' && webTabBar,
+          ],
           tabBarActiveTintColor: colors.sun,
           tabBarInactiveTintColor: colors.textMuted,
+          // In the browser the default bar is too short for the icon and its label, which gets cut off.
+          tabBarLabelStyle: Platform.OS === 'web' ? webTabLabel : undefined,
         }}
       >
         <Tabs.Screen
