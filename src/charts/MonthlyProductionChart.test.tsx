@@ -33,7 +33,7 @@ describe('MonthlyProductionChart', () => {
     expect(gridlines.map((l) => l.props.y1)).toEqual([150, 83, 16]);
     const may = String(drawnOf(root(), 'Path')[4].props.d);
     const [, x0, base, up] = /^M([\d.]+) ([\d.]+)v(-[\d.]+)/.exec(may) ?? [];
-    expect(Number(x0)).toBeCloseTo(40 + (272 / 12) * 4.5 - (272 / 12 - 4) / 2, 10);
+    expect(Number(x0)).toBeCloseTo(40 + (272 / 12) * 4.5 - (272 / 12 - 4) / 2, 4);
     expect(Number(base)).toBe(150);
     // The top sits at 39.584; the outline rises by the height less the corner radius.
     expect(150 + Number(up) - 4).toBeCloseTo(39.6, 1);

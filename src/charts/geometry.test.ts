@@ -65,8 +65,8 @@ describe('describeArc', () => {
     expect(path.match(/A/g)).toHaveLength(2);
     const start = polarToCartesian(130, 130, 102, 10);
     const { end } = arcFlags(path);
-    expect(end[0]).toBeCloseTo(start.x, 6);
-    expect(end[1]).toBeCloseTo(start.y, 6);
+    expect(end[0]).toBeCloseTo(start.x, 4);
+    expect(end[1]).toBeCloseTo(start.y, 4);
   });
 });
 

@@ -8,7 +8,8 @@ export interface Point {
 /** Corner radius of the rounded bar tops. */
 const BAR_RADIUS = 4;
 
-const n = formatShortest;
+/** Path coordinates to a ten-thousandth of a unit, which drops floating-point dust such as 199.99999999999997. */
+const n = (v: number) => formatShortest(Math.round(v * 10000) / 10000);
 
 /**
  * Outline of a bar with square bottom corners and both top corners rounded, standing on the

@@ -10,3 +10,7 @@ export { formatAxisValue, niceCeiling } from './scale';
 export type { IrradianceBar, IrradianceSeries } from './series';
 export { BatterySocChart } from './BatterySocChart';
 export type { BatterySocChartProps, SocChartPoint } from './BatterySocChart';
+export { AlignmentMeter } from './AlignmentMeter';
+export type { AlignmentMeterProps } from './AlignmentMeter';
+export { PercentGauge } from './PercentGauge';
+export type { PercentGaugeProps } from './PercentGauge';

@@ -40,10 +40,18 @@ function textOf(children: unknown): string {
   return String(children);
 }
 
+/** The group that the surface itself wraps around its content, which no chart draws. */
+function isSurfaceGroup(node: ReactTestInstance): boolean {
+  if (node.type !== G) return false;
+  let parent = node.parent;
+  while (parent && !KINDS.has(parent.type)) parent = parent.parent;
+  return parent?.type === Svg;
+}
+
 /** Every drawing element under `root`, parents before their children, in drawing order. */
 export function drawn(root: ReactTestInstance): Drawn[] {
   return root
-    .findAll((node) => KINDS.has(node.type), { deep: true })
+    .findAll((node) => KINDS.has(node.type) && !isSurfaceGroup(node), { deep: true })
     .map((node) => {
       const kind = KINDS.get(node.type) ?? '';
       const props = node.props as Record<string, unknown>;

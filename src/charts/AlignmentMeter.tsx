@@ -1,0 +1,65 @@
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+import { Circle, Line, Path, Svg } from 'react-native-svg';
+
+import { formatInteger } from '../common';
+import { spacing, typography, useThemeColors } from '../shell/theme';
+import { useAnimatedNumber } from './animation';
+import { ChartSurface } from './chartParts';
+import { ALIGNMENT_ZONES, alignmentAngle, alignmentLabelKey } from './dial';
+import { describeArc, polarToCartesian } from './geometry';
+
+export interface AlignmentMeterProps {
+  /** 0 (facing away from the sun) to 100 (facing it squarely). */
+  value: number;
+  size?: number;
+}
+
+export function AlignmentMeter({ value, size = 220 }: AlignmentMeterProps) {
+  const colors = useThemeColors();
+  const { t } = useTranslation();
+  const shown = useAnimatedNumber(value);
+  const height = 0.85 * size;
+  const cx = size / 2;
+  const cy = height - 30;
+  const r = size / 2 - 24;
+  const tip = polarToCartesian(cx, cy, r - 16, alignmentAngle(shown));
+
+  return (
+    <View style={{ alignItems: 'center' }}>
+      <ChartSurface width={size}>
+        <Svg width={size} height={height}>
+          {ALIGNMENT_ZONES.map((zone) => (
+            <Path
+              key={zone.name}
+              d={describeArc(cx, cy, r, zone.startAngle, zone.endAngle)}
+              stroke={colors[zone.colour]}
+              strokeWidth={14}
+              strokeLinecap="butt"
+              fill="none"
+            />
+          ))}
+          <Line
+            x1={cx}
+            y1={cy}
+            x2={tip.x}
+            y2={tip.y}
+            stroke={colors.text}
+            strokeWidth={3}
+            strokeLinecap="round"
+          />
+          <Circle cx={cx} cy={cy} r={7} fill={colors.text} />
+          <Circle cx={cx} cy={cy} r={3} fill={colors.surfaceRaised} />
+        </Svg>
+      </ChartSurface>
+      <View style={{ alignItems: 'center', marginTop: -spacing.md }}>
+        <Text style={[typography.title, { fontSize: 22, color: colors.text }]}>
+          {`${formatInteger(value)}%`}
+        </Text>
+        <Text style={[typography.caption, { color: colors.textMuted }]}>
+          {t(alignmentLabelKey(value))}
+        </Text>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,114 @@
+import { Text, View } from 'react-native';
+import { Circle, Line, Path, Svg, Text as SvgText } from 'react-native-svg';
+
+import { formatInteger } from '../common';
+import { spacing, typography, useThemeColors } from '../shell/theme';
+import { useAnimatedNumber } from './animation';
+import { ChartSurface } from './chartParts';
+import { gaugeAngle } from './dial';
+import { describeArc, polarToCartesian } from './geometry';
+
+export interface PercentGaugeProps {
+  value: number;
+  label: string;
+  subLabel?: string;
+  /** Colour of the value arc; the palette's sun colour when absent. */
+  trackColor?: string;
+  size?: number;
+}
+
+const TICKS = [0, 25, 50, 75, 100];
+
+export function PercentGauge({
+  value,
+  label,
+  subLabel,
+  trackColor,
+  size = 150,
+}: PercentGaugeProps) {
+  const colors = useThemeColors();
+  const shown = useAnimatedNumber(value);
+  const width = size + 40;
+  const height = size / 2 + 34;
+  const cx = width / 2;
+  const cy = height - 26;
+  const r = size / 2 - 16;
+  const angle = gaugeAngle(shown);
+  const tip = polarToCartesian(cx, cy, r - 12, angle);
+
+  return (
+    <View style={{ flex: 1, alignItems: 'center' }}>
+      <ChartSurface width={width}>
+        <Svg width={width} height={height}>
+          <Path
+            d={describeArc(cx, cy, r, -90, 90)}
+            stroke={colors.track}
+            strokeWidth={9}
+            strokeLinecap="round"
+            fill="none"
+          />
+          <Path
+            d={describeArc(cx, cy, r, -90, angle)}
+            stroke={trackColor ?? colors.sun}
+            strokeWidth={9}
+            strokeLinecap="round"
+            fill="none"
+          />
+          {TICKS.map((pct) => {
+            const outer = polarToCartesian(cx, cy, r + 11, gaugeAngle(pct));
+            const inner = polarToCartesian(cx, cy, r + 4, gaugeAngle(pct));
+            return (
+              <Line
+                key={pct}
+                x1={outer.x}
+                y1={outer.y}
+                x2={inner.x}
+                y2={inner.y}
+                stroke={colors.textMuted}
+                strokeWidth={1.5}
+              />
+            );
+          })}
+          <Line
+            x1={cx}
+            y1={cy}
+            x2={tip.x}
+            y2={tip.y}
+            stroke={colors.text}
+            strokeWidth={2.5}
+            strokeLinecap="round"
+          />
+          <Circle cx={cx} cy={cy} r={5} fill={colors.text} />
+          <SvgText
+            x={cx}
+            y={cy - 0.42 * r}
+            textAnchor="middle"
+            fontSize={20}
+            fontWeight="700"
+            fill={colors.text}
+          >
+            {`${formatInteger(value)}%`}
+          </SvgText>
+        </Svg>
+      </ChartSurface>
+      <Text
+        style={[
+          typography.label,
+          { color: colors.text, marginTop: -spacing.xs, textAlign: 'center' },
+        ]}
+      >
+        {label}
+      </Text>
+      {subLabel ? (
+        <Text
+          style={[
+            typography.caption,
+            { color: colors.textMuted, marginTop: 2, textAlign: 'center' },
+          ]}
+        >
+          {subLabel}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
