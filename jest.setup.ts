@@ -13,3 +13,4 @@ jest.mock('react-native-webview', () => {
 
 // Components under test render real English texts through useTranslation().
 require('./src/shell/translations').startTranslations('en');
+require('react-native-gesture-handler/jestSetup');
