@@ -143,6 +143,7 @@ describe('PercentGauge', () => {
     });
     expect(text.props.y).toBeCloseTo(58.22, 10);
     expect(screen.getByText('Sun potential')).toHaveStyle({ marginTop: -4 });
+    expect(screen.getByTestId('gauge-sublabel')).toHaveTextContent('4.2 kWh/m² per day');
     expect(screen.getByText('4.2 kWh/m² per day')).toHaveStyle({
       marginTop: 2,
       color: lightColors.textMuted,
@@ -159,11 +160,7 @@ describe('PercentGauge', () => {
       />,
     );
     expect(screen.getByText('Cloud cover')).toBeTruthy();
-    expect(
-      screen.root.findAll(
-        (n) => typeof n.type === 'string' && n.type === 'Text' && n.props.children === '',
-      ),
-    ).toHaveLength(0);
+    expect(screen.queryByTestId('gauge-sublabel')).toBeNull();
     expect(drawnOf(root(), 'Path')[1].props.stroke).toBe(lightColors.accent);
   });
 
