@@ -21,7 +21,7 @@ export const FORECAST_TTL_MS = 3_600_000;
 export const CLIMATOLOGY_TTL_MS = 2_592_000_000;
 
 /** Locations that agree to two decimals share one entry. */
-export function cacheKey(prefix: string, lat: number, lng: number): string {
+function cacheKey(prefix: string, lat: number, lng: number): string {
   return `${prefix}${formatFixed(lat, 2)},${formatFixed(lng, 2)}`;
 }
 
@@ -29,7 +29,7 @@ export function cacheKey(prefix: string, lat: number, lng: number): string {
  * The stored entry under `key`, or undefined when there is none: a failed read, an empty or
  * unparsable value and a value without a `data` list all count as no entry.
  */
-export async function readEntry(key: string): Promise<CacheEntry | undefined> {
+async function readEntry(key: string): Promise<CacheEntry | undefined> {
   let text: string | undefined;
   try {
     text = await readValue(key);
@@ -50,7 +50,7 @@ export async function readEntry(key: string): Promise<CacheEntry | undefined> {
 }
 
 /** An entry exactly `ttlMs` old is still fresh; one without a readable fetch time never is. */
-export function isFresh(entry: CacheEntry, ttlMs: number, now: number): boolean {
+function isFresh(entry: CacheEntry, ttlMs: number, now: number): boolean {
   return Number.isFinite(entry.fetchedAt) && now - entry.fetchedAt <= ttlMs;
 }
 

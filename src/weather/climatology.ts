@@ -8,7 +8,7 @@ const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', '
 /** The value the service writes where it has no data. */
 const FILL_VALUE = -999;
 
-export function climatologyUrl(baseUrl: string, lat: number, lng: number): string {
+function climatologyUrl(baseUrl: string, lat: number, lng: number): string {
   return (
     `${baseUrl}/api/temporal/climatology/point?parameters=ALLSKY_SFC_SW_DWN,T2M&community=RE` +
     `&longitude=${formatShortest(lng)}&latitude=${formatShortest(lat)}&format=JSON`
@@ -40,7 +40,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The twelve months, January first, of a climatology answer; throws when it cannot be used. */
-export function parseClimatology(body: unknown): MonthlyClimatePoint[] {
+function parseClimatology(body: unknown): MonthlyClimatePoint[] {
   const properties = isRecord(body) ? body.properties : undefined;
   const parameter = isRecord(properties) ? properties.parameter : undefined;
   const irradiation = isRecord(parameter) ? parameter.ALLSKY_SFC_SW_DWN : undefined;

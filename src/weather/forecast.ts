@@ -5,7 +5,7 @@ import { fetchThroughCache, FORECAST_CACHE_PREFIX, FORECAST_TTL_MS } from './cac
 import type { WeatherRequestOptions } from './request';
 
 /** A forecast hour as it is stored: the instant as ISO text in UTC with milliseconds. */
-export type StoredHourlyPoint = Omit<HourlyWeatherPoint, 'time'> & { time: string };
+type StoredHourlyPoint = Omit<HourlyWeatherPoint, 'time'> & { time: string };
 
 type NumberField = Exclude<keyof HourlyWeatherPoint, 'time'>;
 
@@ -25,7 +25,7 @@ const VARIABLES: readonly { name: string; field: NumberField; required: boolean 
 // The service's zone-less hour texts; with the request's "timezone=UTC" they are UTC.
 const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?$/;
 
-export function forecastUrl(baseUrl: string, lat: number, lng: number): string {
+function forecastUrl(baseUrl: string, lat: number, lng: number): string {
   const hourly = VARIABLES.map((variable) => variable.name).join(',');
   return (
     `${baseUrl}/v1/forecast?latitude=${formatShortest(lat)}&longitude=${formatShortest(lng)}` +
@@ -47,7 +47,7 @@ function readUtcHour(text: unknown): Date {
 }
 
 /** The points of a forecast answer, in its order; throws when the answer cannot be used. */
-export function parseForecast(body: unknown): HourlyWeatherPoint[] {
+function parseForecast(body: unknown): HourlyWeatherPoint[] {
   const hourly = (body as { hourly?: unknown } | null)?.hourly;
   if (typeof hourly !== 'object' || hourly === null)
     throw new Error('Open-Meteo answer has no hourly data');
@@ -77,7 +77,7 @@ function toStored(point: HourlyWeatherPoint): StoredHourlyPoint {
  * Points back from their stored form, or undefined when any of them lacks a readable instant (the
  * entry then counts as no entry). Members older versions did not store read as 0.
  */
-export function fromStored(data: unknown[]): HourlyWeatherPoint[] | undefined {
+function fromStored(data: unknown[]): HourlyWeatherPoint[] | undefined {
   const points: HourlyWeatherPoint[] = [];
   for (const item of data) {
     if (typeof item !== 'object' || item === null) return undefined;

@@ -82,7 +82,7 @@ function forecastAnswer(params, now, withUvIndex) {
   const days = params.has('forecast_days') ? number(params, 'forecast_days') : 7;
   if (!Number.isInteger(days) || days < 1 || days > 16) {
     throw new ForecastRequestError(
-      `Forecast days is invalid. Allowed range 0 to 16. Given ${days}.`,
+      `Forecast days is invalid. Allowed range 1 to 16. Given ${days}.`,
     );
   }
   const timezone = params.get('timezone') ?? 'GMT';

@@ -213,4 +213,4 @@ if (require.main === module) {
   );
 }
 
-module.exports = { startReplayServer, FAULTS };
+module.exports = { startReplayServer };
