@@ -101,6 +101,7 @@ export function PercentGauge({
       </Text>
       {subLabel ? (
         <Text
+          testID="gauge-sublabel"
           style={[
             typography.caption,
             { color: colors.textMuted, marginTop: 2, textAlign: 'center' },
