@@ -1,4 +1,4 @@
-import { checkedBaseUrl } from './request';
+import { checkedBaseUrl, getJson } from './request';
 
 describe('checkedBaseUrl', () => {
   it.each([
@@ -26,5 +26,21 @@ describe('checkedBaseUrl', () => {
     '',
   ])('refuses %p', (input) => {
     expect(checkedBaseUrl(input)).toBeUndefined();
+  });
+});
+
+describe('getJson time-out', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('gives up even when fetch ignores the abort', async () => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+    const result = getJson('https://example.org/x', 15_000, 'Example request failed: ');
+    const settled = jest.fn();
+    result.catch(settled);
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).rejects.toThrow('Example request failed: no answer within 15000 ms');
   });
 });

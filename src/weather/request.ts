@@ -25,11 +25,20 @@ export function checkedBaseUrl(baseUrl: string): string | undefined {
   return `${scheme}://${host}${match[3] ?? ''}${(match[4] ?? '').replace(/\/+$/, '')}`;
 }
 
+async function readJson(url: string, signal: AbortSignal, failureText: string): Promise<unknown> {
+  const response = await fetch(url, { method: 'GET', signal });
+  if (response.status < 200 || response.status > 299) {
+    throw new Error(`${failureText}${response.status}`);
+  }
+  return JSON.parse(await response.text()) as unknown;
+}
+
 /**
  * GET `url` and parse its body as JSON. Rejects on a status outside 200–299 (with `failureText`
  * and the status), a body that is not JSON, or no complete answer within `timeoutMs`.
- * React Native's fetch has no time-out of its own, hence the abort timer, which also covers a
- * body that stalls after the headers.
+ * React Native's fetch has no time-out of its own, hence the timer: it aborts the request (which
+ * also covers a body that stalls after the headers) and ends the wait even where a fetch
+ * implementation ignores the abort.
  */
 export async function getJson(
   url: string,
@@ -37,14 +46,15 @@ export async function getJson(
   failureText: string,
 ): Promise<unknown> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`${failureText}no answer within ${timeoutMs} ms`));
+    }, timeoutMs);
+  });
   try {
-    const response = await fetch(url, { method: 'GET', signal: controller.signal });
-    if (response.status < 200 || response.status > 299) {
-      throw new Error(`${failureText}${response.status}`);
-    }
-    const body = await response.text();
-    return JSON.parse(body) as unknown;
+    return await Promise.race([readJson(url, controller.signal, failureText), timedOut]);
   } finally {
     clearTimeout(timer);
   }
