@@ -14,3 +14,7 @@ export { AlignmentMeter } from './AlignmentMeter';
 export type { AlignmentMeterProps } from './AlignmentMeter';
 export { PercentGauge } from './PercentGauge';
 export type { PercentGaugeProps } from './PercentGauge';
+export { SunCompass } from './SunCompass';
+export type { SunCompassProps } from './SunCompass';
+export { TiltProtractor } from './TiltProtractor';
+export type { TiltProtractorProps } from './TiltProtractor';

@@ -1,0 +1,111 @@
+import { Text, View } from 'react-native';
+import { Circle, Line, Path, Svg, Text as SvgText } from 'react-native-svg';
+
+import { formatInteger } from '../common';
+import { spacing, typography, useThemeColors } from '../shell/theme';
+import { useAnimatedNumber } from './animation';
+import { ChartSurface } from './chartParts';
+import { tiltAngle } from './dial';
+import { describeArc, polarToCartesian } from './geometry';
+
+export interface TiltProtractorProps {
+  /** 0 flat to 90 vertical. */
+  tiltDeg: number;
+  optimalTiltDeg?: number;
+  size?: number;
+}
+
+const TICKS = [0, 15, 30, 45, 60, 75, 90];
+
+export function TiltProtractor({ tiltDeg, optimalTiltDeg, size = 220 }: TiltProtractorProps) {
+  const colors = useThemeColors();
+  const shown = useAnimatedNumber(tiltDeg);
+  const width = size + 44;
+  const height = size / 2 + 40;
+  const cx = width / 2;
+  const cy = height - 30;
+  const r = size / 2 - 24;
+  const at = (distance: number, angle: number) => polarToCartesian(cx, cy, distance, angle);
+  const needle = at(r - 14, tiltAngle(shown));
+  const mark = optimalTiltDeg === undefined ? undefined : at(r, tiltAngle(optimalTiltDeg));
+
+  return (
+    <View style={{ alignItems: 'center' }}>
+      <ChartSurface width={width}>
+        <Svg width={width} height={height}>
+          <Path
+            d={describeArc(cx, cy, r, -90, 90)}
+            stroke={colors.track}
+            strokeWidth={10}
+            strokeLinecap="round"
+            fill="none"
+          />
+          <Path
+            d={describeArc(cx, cy, r, -90, tiltAngle(shown))}
+            stroke={colors.sun}
+            strokeWidth={10}
+            strokeLinecap="round"
+            fill="none"
+          />
+          {TICKS.map((tilt) => {
+            const outer = at(r + 12, tiltAngle(tilt));
+            const inner = at(r + 4, tiltAngle(tilt));
+            const label = at(r + 24, tiltAngle(tilt));
+            return [
+              <Line
+                key={`tick${tilt}`}
+                x1={outer.x}
+                y1={outer.y}
+                x2={inner.x}
+                y2={inner.y}
+                stroke={colors.textMuted}
+                strokeWidth={1.5}
+              />,
+              <SvgText
+                key={`label${tilt}`}
+                x={label.x}
+                y={label.y + 4}
+                textAnchor="middle"
+                fontSize={10}
+                fill={colors.textMuted}
+              >
+                {String(tilt)}
+              </SvgText>,
+            ];
+          })}
+          {mark ? (
+            <Circle
+              cx={mark.x}
+              cy={mark.y}
+              r={5}
+              fill={colors.statusGood}
+              stroke={colors.surfaceRaised}
+              strokeWidth={1.5}
+            />
+          ) : null}
+          <Line
+            x1={cx}
+            y1={cy}
+            x2={needle.x}
+            y2={needle.y}
+            stroke={colors.text}
+            strokeWidth={3}
+            strokeLinecap="round"
+          />
+          <Circle cx={cx} cy={cy} r={6} fill={colors.text} />
+        </Svg>
+      </ChartSurface>
+      <View style={{ alignItems: 'center', marginTop: -spacing.md }}>
+        <Text style={[typography.title, { fontSize: 22, color: colors.text }]}>
+          {`${formatInteger(tiltDeg)}°`}
+        </Text>
+        {optimalTiltDeg !== undefined ? (
+          // The same English words in every language, as the product shows them.
+          <Text style={[typography.caption, { color: colors.statusGood }]}>
+            {`optimal ≈ ${formatInteger(optimalTiltDeg)}°`}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,313 @@
+import { Profiler, type ReactNode } from 'react';
+import { render, screen } from '@testing-library/react-native';
+
+import { lightColors } from '../shell/theme';
+import { installFrameClock, type FrameClock } from './frameClock.testing';
+import { SunCompass, type SunCompassProps } from './SunCompass';
+import { drawn, drawnOf, texts } from './svgTree.testing';
+import { TiltProtractor } from './TiltProtractor';
+
+const root = () => screen.root;
+
+let clock: FrameClock;
+beforeEach(() => {
+  clock = installFrameClock();
+});
+afterEach(() => clock.uninstall());
+
+const circles = () =>
+  drawnOf(root(), 'Circle').map((c) => ({
+    ...c.props,
+    fill: c.props.fill,
+    cx: Number(c.props.cx),
+    cy: Number(c.props.cy),
+    r: Number(c.props.r),
+  }));
+/** The sun disc: radius 8, stroked with the raised surface colour. */
+const sunDisc = () => circles().find((c) => c.r === 8)!;
+const glow = () => circles().find((c) => c.fill === 'url(#sunGlow)');
+
+function angleOf(line: Record<string, unknown>): number {
+  const dx = Number(line.x2) - Number(line.x1);
+  const dy = Number(line.y2) - Number(line.y1);
+  return (Math.atan2(dx, -dy) * 180) / Math.PI;
+}
+
+const NOON: SunCompassProps = {
+  sunAzimuth: 180,
+  sunAltitude: 45,
+  panelAzimuth: 180,
+  sunriseAzimuth: 60,
+  sunsetAzimuth: 300,
+};
+
+describe('SunCompass', () => {
+  it('draws gradient, ring, day arc, ticks, letters, spoke, glow, sun and centre in order', () => {
+    render(<SunCompass {...NOON} />);
+    const kinds = drawn(root())
+      .map((d) => d.kind)
+      .filter((k) => k !== 'Svg');
+    expect(kinds).toEqual([
+      'Defs',
+      'RadialGradient',
+      'Stop',
+      'Stop',
+      'Circle',
+      'Path',
+      ...Array(12).fill('Line'),
+      'Text',
+      'Text',
+      'Text',
+      'Text',
+      'Line',
+      'Circle',
+      'Circle',
+      'Circle',
+      'Circle',
+    ]);
+    const gradient = drawnOf(root(), 'RadialGradient')[0].props;
+    expect(gradient).toMatchObject({ id: 'sunGlow', cx: '50%', cy: '50%', r: '50%' });
+    expect(drawnOf(root(), 'Stop').map((s) => [s.props.stopColor, s.props.stopOpacity])).toEqual([
+      [lightColors.sun, 0.9],
+      [lightColors.sun, 0],
+    ]);
+    expect(circles()[0]).toMatchObject({
+      cx: 130,
+      cy: 130,
+      r: 102,
+      stroke: lightColors.gridline,
+      strokeWidth: 2,
+      fill: 'none',
+    });
+    expect(circles().at(-1)).toMatchObject({ cx: 130, cy: 130, r: 3, fill: lightColors.textMuted });
+  });
+
+  it('puts the sun at (130, 181) for altitude 45 at azimuth 180, with its glow', () => {
+    render(<SunCompass {...NOON} />);
+    expect(sunDisc().cx).toBeCloseTo(130, 10);
+    expect(sunDisc().cy).toBeCloseTo(181, 10);
+    expect(sunDisc()).toMatchObject({
+      fill: lightColors.sun,
+      stroke: lightColors.surfaceRaised,
+      strokeWidth: 2,
+    });
+    expect(glow()).toMatchObject({ r: 20, opacity: 0.65 });
+    expect(screen.getByText('180°')).toHaveStyle({ fontSize: 20 });
+    expect(screen.getByText('45° altitude')).toBeTruthy();
+  });
+
+  it('keeps the zenith sun 10 units from the centre', () => {
+    render(<SunCompass sunAzimuth={90} sunAltitude={90} />);
+    expect(sunDisc().cx).toBeCloseTo(140, 10);
+    expect(sunDisc().cy).toBeCloseTo(130, 10);
+  });
+
+  it('shows a set sun as a muted dot on the ring, without glow or pulse', () => {
+    render(<SunCompass sunAzimuth={300} sunAltitude={-12} />);
+    expect(sunDisc().fill).toBe(lightColors.textMuted);
+    expect(Math.hypot(sunDisc().cx - 130, sunDisc().cy - 130)).toBeCloseTo(102, 10);
+    expect(glow()).toBeUndefined();
+    expect(screen.getByText('Sun below horizon')).toBeTruthy();
+    expect(clock.pendingFrames()).toBe(0);
+  });
+
+  it('draws ticks every 30°, longer and darker at the cardinal points', () => {
+    render(<SunCompass {...NOON} />);
+    const ticks = drawnOf(root(), 'Line')
+      .slice(0, 12)
+      .map((l) => l.props);
+    expect(
+      ticks.map((l) => Math.round(angleOf({ x1: l.x2, y1: l.y2, x2: l.x1, y2: l.y1 }) + 360) % 360),
+    ).toEqual(Array.from({ length: 12 }, (_, i) => i * 30));
+    expect(ticks[0]).toMatchObject({
+      x1: 130,
+      y1: 28,
+      x2: 130,
+      y2: 38,
+      stroke: lightColors.textMuted,
+      strokeWidth: 2,
+    });
+    expect(ticks[1]).toMatchObject({ stroke: lightColors.gridline, strokeWidth: 1 });
+    expect(Math.hypot(Number(ticks[1].x2) - 130, Number(ticks[1].y2) - 130)).toBeCloseTo(96, 10);
+  });
+
+  it('places N, E, S and W 18 units outside the ring, baselines 5 lower', () => {
+    render(<SunCompass {...NOON} />);
+    const letters = drawnOf(root(), 'Text').map((d) => [
+      d.text,
+      Math.round(Number(d.props.x)),
+      Math.round(Number(d.props.y)),
+    ]);
+    expect(letters).toEqual([
+      ['N', 130, 15],
+      ['E', 250, 135],
+      ['S', 130, 255],
+      ['W', 10, 135],
+    ]);
+  });
+
+  it('points a panel spoke of 180° straight down as a dotted line with an end dot', () => {
+    render(<SunCompass {...NOON} />);
+    const spoke = drawnOf(root(), 'Line')[12].props;
+    expect(spoke).toMatchObject({
+      stroke: lightColors.accent,
+      strokeWidth: 3,
+      strokeDasharray: '1 6',
+      strokeLinecap: 'round',
+    });
+    expect([spoke.x1, spoke.y1, spoke.x2, spoke.y2].map((v) => Math.round(Number(v)))).toEqual([
+      130, 144, 130, 232,
+    ]);
+    const end = circles().find((c) => c.r === 5)!;
+    expect([Math.round(end.cx), Math.round(end.cy), end.fill]).toEqual([
+      130,
+      232,
+      lightColors.accent,
+    ]);
+  });
+
+  it('leaves out the spoke without a panel azimuth and the day arc without sunrise or sunset', () => {
+    render(<SunCompass sunAzimuth={180} sunAltitude={20} sunriseAzimuth={60} />);
+    expect(drawnOf(root(), 'Line')).toHaveLength(12);
+    expect(drawnOf(root(), 'Path')).toHaveLength(0);
+  });
+
+  it.each([
+    [60, 300, '1'],
+    [118, 242, '0'],
+  ])(
+    'runs the day arc clockwise from %p to %p through south (large-arc %p)',
+    (rise, set, large) => {
+      render(
+        <SunCompass sunAzimuth={180} sunAltitude={20} sunriseAzimuth={rise} sunsetAzimuth={set} />,
+      );
+      const arc = drawnOf(root(), 'Path')[0].props;
+      expect(arc).toMatchObject({ stroke: lightColors.sunLight, strokeWidth: 5, fill: 'none' });
+      expect(String(arc.d)).toMatch(new RegExp(`A102 102 0 ${large} 1 `));
+    },
+  );
+
+  it('reads 360° for an azimuth of 359.6', () => {
+    render(<SunCompass sunAzimuth={359.6} sunAltitude={3} />);
+    expect(screen.getByText('360°')).toBeTruthy();
+  });
+
+  it('glides the sun back through south from 350° to 10° over 500 ms', () => {
+    render(<SunCompass sunAzimuth={350} sunAltitude={30} />);
+    screen.rerender(<SunCompass sunAzimuth={10} sunAltitude={30} />);
+    expect(screen.getByText('10°')).toBeTruthy();
+    clock.frameAt(250);
+    const mid = sunDisc();
+    // 87.5 % of the way from 350 down to 10 is 52.5°: east of north, through south and east.
+    const angle = (Math.atan2(mid.cx - 130, 130 - mid.cy) * 180) / Math.PI;
+    expect(angle).toBeCloseTo(52.5, 6);
+    clock.frameAt(500);
+    expect((Math.atan2(sunDisc().cx - 130, 130 - sunDisc().cy) * 180) / Math.PI).toBeCloseTo(10, 6);
+  });
+
+  it('pulses the glow while the sun is up and stops when it sets', () => {
+    render(<SunCompass {...NOON} />);
+    clock.frameAt(1800);
+    expect(glow()).toMatchObject({ r: 27, opacity: 1 });
+    clock.frameAt(3600);
+    expect(glow()?.r).toBeCloseTo(20, 10);
+    screen.rerender(<SunCompass {...NOON} sunAltitude={-1} />);
+    clock.runUntil(4200);
+    expect(glow()).toBeUndefined();
+    expect(clock.pendingFrames()).toBe(0);
+  });
+
+  it('stops the pulse when the compass goes away', () => {
+    render(<SunCompass {...NOON} />);
+    clock.frameAt(100);
+    screen.unmount();
+    expect(clock.pendingFrames()).toBe(0);
+  });
+
+  it('redraws only inside the compass on pulse frames, never the screen around it', () => {
+    let parentRenders = 0;
+    let commits = 0;
+    function Dashboard({ children }: { children: ReactNode }) {
+      parentRenders += 1;
+      return <>{children}</>;
+    }
+    render(
+      <Profiler id="dashboard" onRender={() => (commits += 1)}>
+        <Dashboard>
+          <SunCompass {...NOON} />
+        </Dashboard>
+      </Profiler>,
+    );
+    clock.runUntil(2000);
+    expect(commits).toBeGreaterThan(100);
+    expect(parentRenders).toBe(1);
+    expect(glow()?.r).not.toBe(20);
+  });
+});
+
+describe('TiltProtractor', () => {
+  const needle = () => drawnOf(root(), 'Line').at(-1)!.props;
+
+  it('draws track, value arc, ticks with numbers, mark, needle and hub on a 264 x 150 surface', () => {
+    render(<TiltProtractor tiltDeg={30} optimalTiltDeg={35} />);
+    expect(drawnOf(root(), 'Svg')[0].props).toMatchObject({ width: 264, height: 150 });
+    const kinds = drawn(root())
+      .map((d) => d.kind)
+      .filter((k) => k !== 'Svg');
+    expect(kinds).toEqual([
+      'Path',
+      'Path',
+      ...Array(7).fill(['Line', 'Text']).flat(),
+      'Circle',
+      'Line',
+      'Circle',
+    ]);
+    const [track, value] = drawnOf(root(), 'Path').map((p) => p.props);
+    expect(track).toMatchObject({
+      d: 'M46 120A86 86 0 0 1 218 120',
+      stroke: lightColors.track,
+      strokeWidth: 10,
+      strokeLinecap: 'round',
+    });
+    expect(value.stroke).toBe(lightColors.sun);
+    expect(texts(root())).toEqual(['0', '15', '30', '45', '60', '75', '90']);
+    expect(needle()).toMatchObject({ x1: 132, y1: 120, stroke: lightColors.text, strokeWidth: 3 });
+    expect(angleOf(needle())).toBeCloseTo(-30, 6);
+    expect(circles().at(-1)).toMatchObject({ cx: 132, cy: 120, r: 6, fill: lightColors.text });
+  });
+
+  it('marks a recommended 35° at dial angle -20 in green and reads optimal ≈ 35°', () => {
+    render(<TiltProtractor tiltDeg={30} optimalTiltDeg={35} />);
+    const mark = circles()[0];
+    expect(mark).toMatchObject({
+      r: 5,
+      fill: lightColors.statusGood,
+      stroke: lightColors.surfaceRaised,
+      strokeWidth: 1.5,
+    });
+    expect((Math.atan2(mark.cx - 132, 120 - mark.cy) * 180) / Math.PI).toBeCloseTo(-20, 6);
+    expect(screen.getByText('optimal ≈ 35°')).toHaveStyle({ color: lightColors.statusGood });
+  });
+
+  it('has no mark and no caption without a recommended tilt', () => {
+    render(<TiltProtractor tiltDeg={30} />);
+    expect(circles()).toHaveLength(1);
+    expect(screen.queryByText(/optimal/)).toBeNull();
+  });
+
+  it.each([
+    [0, -90, '0°'],
+    [120, 90, '120°'],
+  ])('tilt %p points the needle at %p° and reads %p', (tilt, angle, readout) => {
+    render(<TiltProtractor tiltDeg={tilt} />);
+    expect(angleOf(needle())).toBeCloseTo(angle, 6);
+    expect(screen.getByText(readout)).toHaveStyle({ fontSize: 22 });
+  });
+
+  it('moves the needle over 500 ms to a new tilt', () => {
+    render(<TiltProtractor tiltDeg={0} />);
+    screen.rerender(<TiltProtractor tiltDeg={90} />);
+    clock.frameAt(250);
+    expect(angleOf(needle())).toBeCloseTo(-90 + 0.875 * 180, 6);
+  });
+});
