@@ -6,6 +6,7 @@ import { settings } from '../config/settings';
 import { openUrl } from '../platform/browser';
 import { SolarPanelIcon } from './icons';
 import { LegalNotices } from './LegalNotices';
+import { useParagraphDirection } from './textDirection';
 import { spacing, typography, useThemeColors } from './theme';
 
 export default function AboutScreen() {
@@ -14,6 +15,12 @@ export default function AboutScreen() {
   const insets = useSafeAreaInsets();
   const year = new Date().getFullYear();
   const rowStyle = [styles.row, { borderColor: colors.border }];
+  const paragraph = [
+    typography.body,
+    styles.paragraph,
+    { color: colors.text },
+    useParagraphDirection(),
+  ];
 
   return (
     <ScrollView
@@ -27,9 +34,7 @@ export default function AboutScreen() {
           {t('about.version', { version: settings.appVersion })}
         </Text>
       </View>
-      <Text style={[typography.body, styles.paragraph, { color: colors.text }]}>
-        {t('about.description')}
-      </Text>
+      <Text style={paragraph}>{t('about.description')}</Text>
       <View style={rowStyle}>
         <Text style={[typography.label, { color: colors.text }]}>{t('about.developerLabel')}</Text>
         <Text style={[typography.body, styles.value, { color: colors.text }]}>
@@ -49,9 +54,7 @@ export default function AboutScreen() {
         </Pressable>
       </View>
       <LegalNotices />
-      <Text style={[typography.body, styles.paragraph, { color: colors.text }]}>
-        {t('about.dataSourcesOutro')}
-      </Text>
+      <Text style={paragraph}>{t('about.dataSourcesOutro')}</Text>
       <Text style={[typography.caption, styles.copyright, { color: colors.textMuted }]}>
         {t('about.copyright', { year: String(year) })}
       </Text>

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { dataSourceLines } from './dataSources';
+import { useParagraphDirection } from './textDirection';
 import { spacing, typography, useThemeColors } from './theme';
 
 /** The legal paragraphs and the credited data sources, shared by the About page and the consent step. */
@@ -9,7 +10,12 @@ export function LegalNotices() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   const heading = [typography.label, styles.heading, { color: colors.text }];
-  const paragraph = [typography.body, styles.paragraph, { color: colors.text }];
+  const paragraph = [
+    typography.body,
+    styles.paragraph,
+    { color: colors.text },
+    useParagraphDirection(),
+  ];
 
   return (
     <View>

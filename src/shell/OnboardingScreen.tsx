@@ -12,6 +12,7 @@ import {
 } from './i18n';
 import { SolarPanelIcon } from './icons';
 import { LegalNotices } from './LegalNotices';
+import { useParagraphDirection } from './textDirection';
 import { markOnboardingComplete } from './onboardingPreferences';
 import { onFilledText, radius, spacing, typography, useThemeColors } from './theme';
 
@@ -40,6 +41,7 @@ export default function OnboardingScreen({ initialLanguageChosen, onDone }: Onbo
   const [languageStepDone, setLanguageStepDone] = useState(initialLanguageChosen);
   const [slideIndex, setSlideIndex] = useState(0);
   const [accepted, setAccepted] = useState(false);
+  const direction = useParagraphDirection();
 
   const handleSelectLanguage = async (code: LanguageCode) => {
     if (code !== language) {
@@ -125,7 +127,7 @@ export default function OnboardingScreen({ initialLanguageChosen, onDone }: Onbo
             >
               {accepted && <Text style={styles.checkmark}>✓</Text>}
             </View>
-            <Text style={[typography.body, styles.consentLabel, { color: colors.text }]}>
+            <Text style={[typography.body, styles.consentLabel, { color: colors.text }, direction]}>
               {t('onboarding.consentAccept')}
             </Text>
           </Pressable>
@@ -156,7 +158,7 @@ export default function OnboardingScreen({ initialLanguageChosen, onDone }: Onbo
         <Text role="heading" style={[typography.title, styles.centredText, { color: colors.text }]}>
           {t(`onboarding.${slide}Title`)}
         </Text>
-        <Text style={[typography.body, styles.centredText, { color: colors.textMuted }]}>
+        <Text style={[typography.body, styles.centredText, { color: colors.textMuted }, direction]}>
           {t(`onboarding.${slide}Body`)}
         </Text>
         <View style={styles.dots}>

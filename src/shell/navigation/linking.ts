@@ -36,7 +36,9 @@ export function buildLinking(withGallery: boolean): LinkingOptions<RootTabParamL
     prefixes: ['kelvara://'],
     config: {
       screens: {
+        // Each stack keeps its first screen below a deep-linked one, so back leads somewhere.
         ProjectsTab: {
+          initialRouteName: 'ProjectList',
           screens: {
             ProjectList: '',
             ProjectForm: 'project-form',
@@ -48,6 +50,7 @@ export function buildLinking(withGallery: boolean): LinkingOptions<RootTabParamL
           },
         },
         SettingsTab: {
+          initialRouteName: 'Settings',
           screens: { Settings: 'settings', About: 'about' },
         },
       },

@@ -1,0 +1,189 @@
+import path from 'node:path';
+
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { ar } from '../src/shell/catalogues/ar';
+import { de } from '../src/shell/catalogues/de';
+import { en } from '../src/shell/catalogues/en';
+import { es } from '../src/shell/catalogues/es';
+import { fa } from '../src/shell/catalogues/fa';
+import { darkColors, lightColors } from '../src/shell/theme';
+
+const SHOTS = path.resolve(__dirname, '..', 'test-output', 'shell-screens');
+const CATALOGUES = { en, fa, ar, de, es };
+type Code = keyof typeof CATALOGUES;
+
+/** Seeds the stored preferences once per test, before the app's first load. */
+async function seed(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', 'true');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+}
+
+function pastOnboarding(language: Code, extra: Record<string, string> = {}) {
+  return {
+    'kelvara.onboardingComplete': 'true',
+    'kelvara.languageChosen': 'true',
+    'kelvara.language': language,
+    'kelvara.nextStartRtl': language === 'fa' || language === 'ar' ? 'true' : 'false',
+    ...extra,
+  };
+}
+
+function hex(rgb: string): string {
+  const parts = rgb.match(/\d+/g) ?? [];
+  return `#${parts
+    .slice(0, 3)
+    .map((n) => Number(n).toString(16).padStart(2, '0'))
+    .join('')}`.toUpperCase();
+}
+
+/** The first painted background at or above the element. */
+function backgroundOf(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return '';
+  });
+}
+
+/** Dotted catalogue paths such as "about.title" must never reach the screen. */
+async function expectNoRawKeys(page: Page) {
+  const text = await page.locator('body').innerText();
+  const namespaces = Object.keys(en).join('|');
+  expect(text).not.toMatch(new RegExp(`\\b(${namespaces})\\.[A-Za-z_]+`));
+}
+
+test.describe('first start', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('German device: language step, German slides, consent, then German tabs', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('Wähle deine Sprache')).toBeVisible();
+    await expect(page.getByText('Choose your language')).toBeVisible();
+    await page.screenshot({ path: path.join(SHOTS, 'onboarding-language.png') });
+
+    await page.getByRole('button', { name: /Deutsch/ }).click();
+    await expect(page.getByText(de.onboarding.slide1Title)).toBeVisible();
+    await page.screenshot({ path: path.join(SHOTS, 'onboarding-slide-de.png') });
+
+    await page.getByRole('button', { name: de.onboarding.skip }).click();
+    await expect(page.getByText(de.onboarding.consentTitle)).toBeVisible();
+    const proceed = page.getByRole('button', { name: de.onboarding.continueButton });
+    await expect(proceed).toBeDisabled();
+    await page.screenshot({ path: path.join(SHOTS, 'onboarding-consent-de.png') });
+
+    const box = page.getByRole('checkbox');
+    await box.click();
+    await expect(proceed).toBeEnabled();
+    await box.click();
+    await expect(proceed).toBeDisabled();
+    await box.click();
+    await proceed.click();
+
+    await expect(page.getByRole('tab', { name: de.tabs.projects })).toBeVisible();
+    await expect(page.getByRole('tab', { name: de.tabs.settings })).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByRole('tab', { name: de.tabs.settings })).toBeVisible();
+    await expect(page.getByText(de.onboarding.consentTitle)).toHaveCount(0);
+  });
+});
+
+test('Dark re-colours the tab bar and the screen at once and survives a reload', async ({
+  page,
+}) => {
+  await seed(page, pastOnboarding('en'));
+  await page.goto('/settings');
+  const tabBar = page.getByRole('tablist');
+  const title = page.getByRole('heading', { name: en.settings.title });
+  await expect(title).toBeVisible();
+  expect(hex(await backgroundOf(title))).toBe(lightColors.background);
+  await page.screenshot({ path: path.join(SHOTS, 'settings-light.png') });
+
+  await page.getByRole('radio', { name: en.settings.theme.dark }).click();
+  await expect.poll(async () => hex(await backgroundOf(title))).toBe(darkColors.background);
+  expect(hex(await backgroundOf(tabBar))).toBe(darkColors.surfaceRaised);
+  await page.screenshot({ path: path.join(SHOTS, 'settings-dark.png') });
+
+  await page.reload();
+  await expect(title).toBeVisible();
+  expect(hex(await backgroundOf(title))).toBe(darkColors.background);
+  await expect(page.getByRole('radio', { name: en.settings.theme.dark })).toBeChecked();
+});
+
+test('switching to Persian asks for a restart in Persian, after which the layout is right to left', async ({
+  page,
+}) => {
+  await seed(page, pastOnboarding('en'));
+  await page.goto('/settings');
+  await page.getByRole('radio', { name: 'فارسی' }).click();
+
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText(fa.common.rtlRestartMessage);
+  await expect(page.getByRole('heading', { name: fa.settings.title })).toBeVisible();
+  await page.screenshot({ path: path.join(SHOTS, 'restart-dialog-fa.png') });
+  // The dialog cannot be dismissed by Escape.
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeVisible();
+
+  await dialog.getByRole('button', { name: fa.common.confirm }).click();
+  await page.waitForLoadState('load');
+  await expect(page.getByRole('heading', { name: fa.settings.title })).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+
+  const row = page.getByRole('button', { name: new RegExp(fa.about.title) });
+  await expect(row).toContainText('‹');
+  const rowBox = await row.boundingBox();
+  const chevronBox = await row.getByText('‹').boundingBox();
+  expect(chevronBox!.x - rowBox!.x).toBeLessThan(rowBox!.width / 2);
+  await page.screenshot({ path: path.join(SHOTS, 'settings-fa-rtl.png') });
+});
+
+for (const code of Object.keys(CATALOGUES) as Code[]) {
+  test(`no raw catalogue key on the shell screens in ${code}`, async ({ page }) => {
+    const texts = CATALOGUES[code];
+    await seed(page, pastOnboarding(code));
+    await page.goto('/settings');
+    await expect(page.getByRole('heading', { name: texts.settings.title })).toBeVisible();
+    await expectNoRawKeys(page);
+    await page.getByRole('button', { name: new RegExp(texts.about.title) }).click();
+    await expect(
+      page.getByRole('heading', { name: texts.about.legalTitle, exact: true }),
+    ).toBeVisible();
+    await expectNoRawKeys(page);
+    if (code === 'fa') await page.screenshot({ path: path.join(SHOTS, 'about-fa.png') });
+  });
+
+  test(`no raw catalogue key during onboarding in ${code}`, async ({ page }) => {
+    const texts = CATALOGUES[code];
+    await seed(page, { 'kelvara.language': code, 'kelvara.languageChosen': 'true' });
+    await page.goto('/');
+    await expect(page.getByText(texts.onboarding.slide1Title)).toBeVisible();
+    await expectNoRawKeys(page);
+    await page.getByRole('button', { name: texts.onboarding.skip }).click();
+    await expect(page.getByText(texts.onboarding.consentTitle)).toBeVisible();
+    await expectNoRawKeys(page);
+  });
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`screenshots of the shell screens in the ${theme} theme`, async ({ page }) => {
+    await seed(page, pastOnboarding('en', { 'kelvara.themeMode': theme }));
+    await page.goto('/about');
+    await expect(
+      page.getByRole('heading', { name: en.about.legalTitle, exact: true }),
+    ).toBeVisible();
+    await page.screenshot({ path: path.join(SHOTS, `about-${theme}.png`) });
+    await page.goto('/settings');
+    await expect(page.getByRole('heading', { name: en.settings.title })).toBeVisible();
+    await page.screenshot({ path: path.join(SHOTS, `settings-${theme}-start.png`) });
+  });
+}
