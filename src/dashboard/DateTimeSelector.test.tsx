@@ -95,14 +95,14 @@ describe('DateTimeSelector day cards', () => {
     ['130: the track is full', 130, '100%', '130%'],
   ])('draws a potential of %s', (_label, potential, height, text) => {
     renderSelector({
-      dailyPotentialPct: potential === undefined ? {} : { '2026-03-03': potential },
+      dailyPotentialPct: new Map(potential === undefined ? [] : [['2026-03-03', potential]]),
     });
     const card = within(screen.getByTestId('day-card-1'));
     if (height === undefined) {
       expect(card.queryByTestId('day-fill-1')).toBeNull();
       expect(card.queryByText(/%$/)).toBeNull();
     } else {
-      expect(card.getByTestId('day-fill-1')).toHaveStyle({ height });
+      expect(card.getByTestId('day-fill-1')).toHaveStyle({ height: height as `${number}%` });
       expect(card.getByText(text!)).toBeTruthy();
     }
   });

@@ -24,7 +24,7 @@ export interface DateTimeSelectorProps {
   onGoLive(): void;
   hourlyWeather?: readonly HourlyWeatherPoint[];
   /** Peak sun potential of each forecast day, keyed by local date ("YYYY-MM-DD"). */
-  dailyPotentialPct?: Readonly<Record<string, number>>;
+  dailyPotentialPct?: ReadonlyMap<string, number>;
 }
 
 const DAY_COUNT = 7;
@@ -110,7 +110,7 @@ function DateTimeSelectorView(props: DateTimeSelectorProps) {
         {days.map((day, index) => {
           const key = localDateKey(day);
           const active = !isLive && localDateKey(selected) === key;
-          const potential = dailyPotentialPct?.[key];
+          const potential = dailyPotentialPct?.get(key);
           const cloud = noonCloud.get(key);
           const onCard = active ? onFilledText : undefined;
           return (
