@@ -1,0 +1,284 @@
+import path from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { encodeProjectDocument } from '../src/projects/projectDocument';
+import { ar } from '../src/shell/catalogues/ar';
+import { en } from '../src/shell/catalogues/en';
+import type { Project } from '../src/projects/types';
+
+const SHOTS = path.resolve(__dirname, '..', 'test-output', 'project-screens');
+
+interface Start {
+  theme?: 'light' | 'dark';
+  language?: 'en' | 'ar';
+  projects?: Project[];
+}
+
+/** Opens the app past onboarding, in the given theme and language, with the given stored projects. */
+async function openApp(page: Page, start: Start = {}, address = '/') {
+  const seed = {
+    'kelvara.onboardingComplete': 'true',
+    'kelvara.languageChosen': 'true',
+    'kelvara.language': start.language ?? 'en',
+    'kelvara.themeMode': start.theme ?? 'light',
+    'kelvara.nextStartRtl': start.language === 'ar' ? 'true' : 'false',
+    ...(start.projects ? { 'kelvara.projects': encodeProjectDocument(start.projects) } : {}),
+  };
+  await page.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', 'true');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, seed);
+  // Every message the map frame posts, as the app receives it.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { mapMessages: string[] }).mapMessages = seen;
+    window.addEventListener('message', (event) => {
+      if (typeof event.data === 'string') seen.push(event.data);
+    });
+  });
+  await page.goto(address);
+}
+
+function storedProjects(page: Page): Promise<Project[]> {
+  return page.evaluate(() => {
+    const text = localStorage.getItem('kelvara.projects');
+    return text ? (JSON.parse(text) as { projects: Project[] }).projects : [];
+  });
+}
+
+const mapFrame = (page: Page) => page.frameLocator('iframe');
+
+async function lastMapPoint(page: Page): Promise<{ lat: number; lng: number }> {
+  const messages = await page.evaluate(
+    () => (window as unknown as { mapMessages: string[] }).mapMessages,
+  );
+  return JSON.parse(messages[messages.length - 1]);
+}
+
+const fixed4 = (value: number) => value.toFixed(4);
+
+const sample: Project = {
+  id: 'mk1x9q2a-4f7k2z',
+  name: 'Roof <b>South</b>',
+  createdAt: Date.UTC(2026, 5, 1),
+  location: { lat: 47.99609, lng: 7.84205 },
+  specs: { capacityKw: 4.2, tiltAngle: 30, azimuth: 180, batteryType: 'lithium' },
+  energyPrice: { amount: 0.32, currency: 'EUR' },
+  consumers: [
+    {
+      id: 'c1',
+      presetKey: 'fridge',
+      name: 'Fridge',
+      powerWatts: 150,
+      quantity: 1,
+      hoursPerDay: 8,
+      pattern: 'allday',
+    },
+    {
+      id: 'c2',
+      presetKey: 'lighting',
+      name: 'Lighting',
+      powerWatts: 10,
+      quantity: 6,
+      hoursPerDay: 5,
+      pattern: 'window',
+      windowStartHour: 18,
+    },
+  ],
+};
+
+test('create a project with a location picked on the map, then edit it and delete it', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByText('No projects yet')).toBeVisible();
+  await page.getByText('+ New Project').click();
+  await expect(page.getByRole('button', { name: 'Save project' })).toBeDisabled();
+  await page.getByLabel('Project name').fill('  Garden shed  ');
+
+  await page.getByText('Pick on map').click();
+  const confirm = page.getByRole('button', { name: 'Confirm this location' });
+  await expect(confirm).toBeDisabled();
+  const map = mapFrame(page).locator('.leaflet-container');
+  await expect(mapFrame(page).locator('.leaflet-tile-loaded').first()).toBeVisible();
+  await expect(mapFrame(page).locator('.leaflet-control-attribution')).toContainText(
+    'OpenStreetMap',
+  );
+  await map.click({ position: { x: 120, y: 200 } });
+  await expect(mapFrame(page).locator('.leaflet-marker-icon')).toHaveCount(1);
+  const firstPin = await mapFrame(page).locator('.leaflet-marker-icon').boundingBox();
+  await map.click({ position: { x: 260, y: 320 } });
+  await expect(mapFrame(page).locator('.leaflet-marker-icon')).toHaveCount(1);
+  const secondPin = await mapFrame(page).locator('.leaflet-marker-icon').boundingBox();
+  expect(secondPin?.x).not.toBe(firstPin?.x);
+  const point = await lastMapPoint(page);
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
+
+  await expect(
+    page.getByText(`Location set · ${fixed4(point.lat)}, ${fixed4(point.lng)}`),
+  ).toBeVisible();
+  await page.getByLabel('System capacity (kW)').fill('5,5');
+  await page.getByLabel('Panel tilt angle (°)').fill('0');
+  await page.getByLabel('Currency').fill('EUR');
+  await expect(page.getByText('EUR/kWh')).toBeVisible();
+  await page.getByLabel('Energy price').fill('0.3');
+  await page.getByText('AGM').click();
+  await page.getByRole('button', { name: 'Save project' }).click();
+
+  await expect(page).toHaveURL(/\/project\/[\w-]+$/);
+  const [saved] = await storedProjects(page);
+  expect(saved).toMatchObject({
+    name: 'Garden shed',
+    location: point,
+    specs: { tiltAngle: 0, batteryType: 'agm' },
+    energyPrice: { amount: 0.3, currency: 'EUR' },
+  });
+  expect(saved.specs).not.toHaveProperty('capacityKw');
+
+  // Back from a new project's dashboard leads to the list, not to the form.
+  await page.goBack();
+  await expect(page.getByText('My Projects')).toBeVisible();
+  await expect(page.getByText('Garden shed')).toBeVisible();
+  await expect(page.getByText(`${point.lat.toFixed(2)}, ${point.lng.toFixed(2)}`)).toBeVisible();
+
+  // Editing starts from the stored values; the map opens on the stored pin.
+  await page.goto(`/project-form?projectId=${saved.id}`);
+  await expect(page.getByText('Edit Project')).toBeVisible();
+  await expect(page.getByLabel('Panel tilt angle (°)')).toHaveValue('0');
+  await page.getByLabel('Project name').fill('Garden shed 2');
+  await page.getByRole('button', { name: 'Save project' }).click();
+  await expect.poll(async () => (await storedProjects(page))[0].name).toBe('Garden shed 2');
+
+  await page.goto('/');
+  await page.getByText('Delete').click();
+  await expect(page.getByText('Delete project?')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Garden shed 2')).toBeVisible();
+  await page.getByText('Delete').click();
+  await page.getByRole('button', { name: 'Delete' }).last().click();
+  await expect(page.getByText('No projects yet')).toBeVisible();
+  expect(await storedProjects(page)).toEqual([]);
+});
+
+test.describe('device position', () => {
+  test.use({ geolocation: { latitude: 48.137154, longitude: 11.576124 } });
+
+  test('granted: the form takes the position', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await openApp(page, {}, '/project-form');
+    await page.getByText('Use my current location').click();
+    await expect(page.getByText('Location set · 48.1372, 11.5761')).toBeVisible();
+    await expect(page.getByText('Use my current location')).toBeVisible();
+  });
+
+  test('denied: the refusal alert and no location', async ({ page, context }) => {
+    await context.clearPermissions();
+    await openApp(page, {}, '/project-form');
+    await page.getByText('Use my current location').click();
+    await expect(
+      page.getByText('Location permission was denied. You can still pick a location on the map.'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('No location set yet')).toBeVisible();
+    await expect(page.getByText('Use my current location')).toBeVisible();
+  });
+});
+
+test('the map opens on a stored location and confirms it unchanged', async ({ page }) => {
+  await openApp(page, { projects: [sample] }, `/project-form?projectId=${sample.id}`);
+  await expect(page.getByText('Location set · 47.9961, 7.8421')).toBeVisible();
+  await page.getByText('Pick on map').click();
+  await expect(mapFrame(page).locator('.leaflet-marker-icon')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Confirm this location' }).click();
+  await page.getByRole('button', { name: 'Save project' }).click();
+  await expect.poll(async () => (await storedProjects(page))[0].location).toEqual(sample.location);
+});
+
+test('add, edit and remove consumers', async ({ page }) => {
+  await openApp(
+    page,
+    { projects: [{ ...sample, consumers: [] }] },
+    `/project/${sample.id}/consumers`,
+  );
+  await expect(page.getByText('No consumers yet')).toBeVisible();
+  await page.getByText('+ Add consumer').click();
+  await page.getByText('Refrigerator').click();
+  await expect(page.getByLabel('Starts at')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('150W × 1 · 8h/day')).toBeVisible();
+
+  await page.getByText('+ Add consumer').click();
+  await page.getByText('Lighting').click();
+  await page.getByLabel('Hours per day').fill('30');
+  await page.getByLabel('Starts at').fill('25');
+  await page.getByLabel('Quantity').fill('');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('60W × 1 · 24h/day')).toBeVisible();
+
+  await page.getByText('Lighting', { exact: true }).click();
+  await expect(page.getByText('Choose a type')).toHaveCount(0);
+  await expect(page.getByLabel('Starts at')).toHaveValue('1');
+  await page.getByLabel('Name').fill('Porch light');
+  await page.getByText('Spread all day').click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Porch light')).toBeVisible();
+  const [project] = await storedProjects(page);
+  expect(project.consumers[1]).toMatchObject({ name: 'Porch light', pattern: 'allday' });
+  expect(project.consumers[1]).not.toHaveProperty('windowStartHour');
+
+  await page.getByText('Delete').first().click();
+  await expect(page.getByText('Remove consumer?')).toBeVisible();
+  await page.getByRole('button', { name: 'Delete' }).last().click();
+  await expect(page.getByText('Refrigerator')).toHaveCount(0);
+  await expect(page.getByText('Porch light')).toBeVisible();
+});
+
+for (const variant of [
+  { name: 'light', theme: 'light', language: 'en' },
+  { name: 'dark', theme: 'dark', language: 'en' },
+  { name: 'arabic', theme: 'light', language: 'ar' },
+] as const) {
+  test(`screens in ${variant.name}`, async ({ page }) => {
+    const shot = (screen: string) =>
+      page.screenshot({ path: path.join(SHOTS, `${variant.name}-${screen}.png`) });
+    const start = { theme: variant.theme, language: variant.language };
+    const texts = variant.language === 'ar' ? ar : en;
+    await openApp(page, start);
+    await expect(page.getByText(texts.projectList.emptyTitle)).toBeVisible();
+    await shot('list-empty');
+
+    await page.evaluate(
+      (text) => localStorage.setItem('kelvara.projects', text),
+      encodeProjectDocument([
+        sample,
+        { ...sample, id: 'second', name: 'Barn', location: undefined },
+      ]),
+    );
+    await page.reload();
+    await expect(page.getByText('Barn')).toBeVisible();
+    if (variant.language === 'ar') {
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    }
+    await shot('list');
+
+    await page.goto(`/project-form?projectId=${sample.id}`);
+    await expect(page.getByRole('textbox').first()).toHaveValue(sample.name);
+    await shot('form');
+    await page.getByText(texts.projectForm.pickOnMap).click();
+    await expect(mapFrame(page).locator('.leaflet-tile-loaded').first()).toBeVisible();
+    await shot('map');
+
+    await page.goto(`/project/${sample.id}/consumers`);
+    await expect(page.getByText('Fridge')).toBeVisible();
+    await shot('consumers');
+    await page.getByText('Fridge').click();
+    await expect(page.getByRole('textbox').first()).toHaveValue('Fridge');
+    await shot('consumer-edit');
+    await page.goto(`/project/${sample.id}/consumer?projectId=${sample.id}`);
+    await expect(page.getByRole('textbox').first()).toBeVisible();
+    await shot('consumer-new');
+  });
+}
