@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { isRunRtl } from '../../platform/layoutDirection';
 import AboutScreen from '../AboutScreen';
 import { useAppStore } from '../appStore';
 import { GearIcon, SolarPanelIcon } from '../icons';
@@ -136,6 +137,8 @@ export function RootNavigator() {
     <NavigationContainer
       theme={theme}
       linking={linking}
+      // Back arrows and swipe gestures point the way this run is laid out.
+      direction={isRunRtl() ? 'rtl' : 'ltr'}
       documentTitle={{ formatter: () => t('common.appName') }}
     >
       <Tabs.Navigator
