@@ -106,6 +106,9 @@ test('create a project with a location picked on the map, then edit it and delet
   await expect(mapFrame(page).locator('.leaflet-control-attribution')).toContainText(
     'OpenStreetMap',
   );
+  // A message from any other window than the map's own frame counts for nothing.
+  await page.evaluate(() => window.postMessage('{"lat":1,"lng":2}', '*'));
+  await expect(confirm).toBeDisabled();
   await map.click({ position: { x: 120, y: 200 } });
   await expect(mapFrame(page).locator('.leaflet-marker-icon')).toHaveCount(1);
   const firstPin = await mapFrame(page).locator('.leaflet-marker-icon').boundingBox();
