@@ -174,16 +174,42 @@ for (const code of Object.keys(CATALOGUES) as Code[]) {
   });
 }
 
-for (const theme of ['light', 'dark'] as const) {
-  test(`screenshots of the shell screens in the ${theme} theme`, async ({ page }) => {
-    await seed(page, pastOnboarding('en', { 'kelvara.themeMode': theme }));
-    await page.goto('/about');
-    await expect(
-      page.getByRole('heading', { name: en.about.legalTitle, exact: true }),
-    ).toBeVisible();
-    await page.screenshot({ path: path.join(SHOTS, `about-${theme}.png`) });
+for (const [theme, code] of [
+  ['light', 'en'],
+  ['dark', 'en'],
+  ['light', 'fa'],
+] as const) {
+  test(`screenshots of the shell screens, ${theme} theme, ${code}`, async ({ page }) => {
+    const texts = CATALOGUES[code];
+    const name = (screen: string) => path.join(SHOTS, `${screen}-${theme}-${code}.png`);
+    const rtl = code === 'fa' ? 'true' : 'false';
+    await seed(page, {
+      'kelvara.themeMode': theme,
+      'kelvara.language': code,
+      'kelvara.nextStartRtl': rtl,
+    });
+    await page.goto('/');
+    await expect(page.getByText('Choose your language')).toBeVisible();
+    await page.screenshot({ path: name('onboarding-language') });
+    await page
+      .getByRole('button', { name: new RegExp(code === 'fa' ? 'فارسی' : 'English') })
+      .click();
+    await expect(page.getByText(texts.onboarding.slide1Title)).toBeVisible();
+    await page.screenshot({ path: name('onboarding-slide') });
+    await page.getByRole('button', { name: texts.onboarding.skip }).click();
+    await page.getByRole('checkbox').click();
+    await page.screenshot({ path: name('onboarding-consent') });
+    await page.getByRole('button', { name: texts.onboarding.continueButton }).click();
+    await expect(page.getByRole('tab', { name: texts.tabs.settings })).toBeVisible();
+    await page.screenshot({ path: name('projects') });
+
     await page.goto('/settings');
-    await expect(page.getByRole('heading', { name: en.settings.title })).toBeVisible();
-    await page.screenshot({ path: path.join(SHOTS, `settings-${theme}-start.png`) });
+    await expect(page.getByRole('heading', { name: texts.settings.title })).toBeVisible();
+    await page.screenshot({ path: name('settings') });
+    await page.getByRole('button', { name: new RegExp(texts.about.title) }).click();
+    await expect(
+      page.getByRole('heading', { name: texts.about.legalTitle, exact: true }),
+    ).toBeVisible();
+    await page.screenshot({ path: name('about') });
   });
 }
