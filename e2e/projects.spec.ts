@@ -190,10 +190,19 @@ test.describe('device position', () => {
   });
 });
 
-test('the map opens on a stored location and confirms it unchanged', async ({ page }) => {
+test('the map opens on a stored location and confirms it unchanged', async ({ page, context }) => {
   await openApp(page, { projects: [sample] }, `/project-form?projectId=${sample.id}`);
   await expect(page.getByText('Location set · 47.9961, 7.8421')).toBeVisible();
   await page.getByText('Pick on map').click();
+  await expect(mapFrame(page).locator('.leaflet-marker-icon')).toHaveCount(1);
+
+  // The attribution link opens in a tab of its own and the map stays where it is.
+  await context.route('https://www.openstreetmap.org/**', (route) =>
+    route.fulfill({ body: 'copyright', contentType: 'text/plain' }),
+  );
+  const popup = page.waitForEvent('popup');
+  await mapFrame(page).getByRole('link', { name: 'OpenStreetMap' }).click();
+  await expect(await popup).toHaveURL('https://www.openstreetmap.org/copyright');
   await expect(mapFrame(page).locator('.leaflet-marker-icon')).toHaveCount(1);
   await page.getByRole('button', { name: 'Confirm this location' }).click();
   await page.getByRole('button', { name: 'Save project' }).click();
