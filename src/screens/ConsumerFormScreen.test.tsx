@@ -124,6 +124,15 @@ describe('ConsumerFormScreen, new consumer', () => {
     expect(saved()[0]).toMatchObject(expected);
   });
 
+  it('goes back without a change when the project is gone', () => {
+    const { currentRoute } = renderProjectStack('ConsumerForm', { projectId: 'gone' }, [
+      { name: 'Consumers', params: { projectId: 'gone' } },
+    ]);
+    save();
+    expect(currentRoute()?.name).toBe('Consumers');
+    expect(useProjectStore.getState().projects).toEqual([]);
+  });
+
   it('saves an allday consumer without a start hour', () => {
     const { saved } = openNew();
     fireEvent.press(screen.getByText('Spread all day'));
