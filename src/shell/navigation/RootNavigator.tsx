@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import ChartGallery from '../../charts/ChartGallery';
 import { isRunRtl } from '../../platform/layoutDirection';
 import AboutScreen from '../AboutScreen';
 import { useAppStore } from '../appStore';
@@ -16,7 +17,6 @@ import {
   ConsumerFormPlaceholder,
   ConsumersPlaceholder,
   DashboardPlaceholder,
-  GalleryPlaceholder,
   MapPickerPlaceholder,
   ProjectFormPlaceholder,
   ProjectListPlaceholder,
@@ -97,11 +97,7 @@ export function ProjectStackNavigator() {
         options={{ title: t('consumers.add') }}
       />
       {withGallery && (
-        <ProjectsStack.Screen
-          name="Gallery"
-          component={GalleryPlaceholder}
-          options={{ title: '' }}
-        />
+        <ProjectsStack.Screen name="Gallery" component={ChartGallery} options={{ title: '' }} />
       )}
     </ProjectsStack.Navigator>
   );

@@ -32,8 +32,6 @@ export const MapPickerPlaceholder = () => <Placeholder titleKey="mapPicker.title
 export const DashboardPlaceholder = () => <Placeholder titleKey="common.loading" />;
 export const ConsumersPlaceholder = () => <Placeholder titleKey="consumers.title" />;
 export const ConsumerFormPlaceholder = () => <Placeholder titleKey="consumers.add" />;
-/** Until the chart gallery lands in src/charts/ChartGallery. */
-export const GalleryPlaceholder = () => <Placeholder titleKey="common.loading" />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: spacing.md },
