@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ProjectsStackParamList } from '../shell/navigation/routes';
 import { ConsumerFormScreen } from './ConsumerFormScreen';
@@ -21,10 +21,6 @@ function DashboardStub({ route }: { route: { params: { projectId: string } } }) 
       <Text>{`Dashboard of ${route.params.projectId}`}</Text>
     </View>
   );
-}
-
-function GalleryStub() {
-  return <Pressable />;
 }
 
 /**
@@ -50,7 +46,6 @@ export function renderProjectStack<Name extends RouteName>(
         <Stack.Screen name="Dashboard" component={DashboardStub} />
         <Stack.Screen name="Consumers" component={ConsumersScreen} />
         <Stack.Screen name="ConsumerForm" component={ConsumerFormScreen} />
-        <Stack.Screen name="Gallery" component={GalleryStub} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
