@@ -96,6 +96,25 @@ test.describe('first start', () => {
   });
 });
 
+test('choosing Arabic during onboarding asks for a restart, after which the slides are right to left', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: /العربية/ }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText(ar.common.rtlRestartMessage);
+  await expect(page.getByText(ar.onboarding.slide1Title)).toBeAttached();
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+
+  await dialog.getByRole('button', { name: ar.common.confirm }).click();
+  await expect(page.getByText(ar.onboarding.slide1Title)).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  await expect(page.getByText('Choose your language')).toHaveCount(0);
+  // "Skip" sits at the start edge, which is now the right.
+  const skip = await page.getByRole('button', { name: ar.onboarding.skip }).boundingBox();
+  expect(skip!.x).toBeGreaterThan(page.viewportSize()!.width / 2);
+});
+
 test('Dark re-colours the tab bar and the screen at once and survives a reload', async ({
   page,
 }) => {
