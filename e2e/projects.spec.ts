@@ -279,6 +279,8 @@ for (const variant of [
     await page.goto(`/project-form?projectId=${sample.id}`);
     await expect(page.getByRole('textbox').first()).toHaveValue(sample.name);
     await shot('form');
+    await page.getByText(texts.projectForm.saveProject).scrollIntoViewIfNeeded();
+    await shot('form-end');
     await page.getByText(texts.projectForm.pickOnMap).click();
     await expect(mapFrame(page).locator('.leaflet-tile-loaded').first()).toBeVisible();
     await shot('map');
