@@ -98,6 +98,10 @@ test('create a project with a location picked on the map, then edit it and delet
   await expect(page.getByRole('button', { name: 'Save project' })).toBeDisabled();
   await page.getByLabel('Project name').fill('  Garden shed  ');
 
+  const tileRequests: string[] = [];
+  page.on('request', (request) => {
+    if (/\/tiles\/\d+\/\d+\/\d+\.png$/.test(request.url())) tileRequests.push(request.url());
+  });
   await page.getByText('Pick on map').click();
   const confirm = page.getByRole('button', { name: 'Confirm this location' });
   await expect(confirm).toBeDisabled();
@@ -106,6 +110,11 @@ test('create a project with a location picked on the map, then edit it and delet
   await expect(mapFrame(page).locator('.leaflet-control-attribution')).toContainText(
     'OpenStreetMap',
   );
+  // Only the tiles in view: a map about 390 by 610 pixels touches at most 3 by 4 tiles.
+  await page.waitForLoadState('networkidle');
+  expect(tileRequests.length).toBeGreaterThan(0);
+  expect(tileRequests.length).toBeLessThanOrEqual(12);
+
   // A message from any other window than the map's own frame counts for nothing.
   await page.evaluate(() => window.postMessage('{"lat":1,"lng":2}', '*'));
   await expect(confirm).toBeDisabled();
