@@ -1,6 +1,6 @@
 // Browser tests: starts the replay server, builds the web app pointed at it, serves the build and
 // runs Playwright against it in Debian's chromium. Extra arguments go to `playwright test`.
-const { spawnSync, execFileSync } = require('node:child_process');
+const { spawn, spawnSync, execFileSync } = require('node:child_process');
 const path = require('node:path');
 
 const { startReplayServer } = require('./replay-server');
@@ -50,23 +50,27 @@ async function main() {
     }
   }
   const web = await startStaticServer({ root: OUT_DIR });
-  const run = spawnSync(
-    process.execPath,
-    [path.join(ROOT, 'node_modules/@playwright/test/cli.js'), 'test', ...process.argv.slice(2)],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        E2E_BASE_URL: web.url,
-        E2E_REPLAY_URL: replay.url,
-        CHROMIUM_PATH: chromium,
+  // The servers run in this process, so Playwright must run beside it, not block it.
+  const status = await new Promise((resolve) => {
+    const child = spawn(
+      process.execPath,
+      [path.join(ROOT, 'node_modules/@playwright/test/cli.js'), 'test', ...process.argv.slice(2)],
+      {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          E2E_BASE_URL: web.url,
+          E2E_REPLAY_URL: replay.url,
+          CHROMIUM_PATH: chromium,
+        },
       },
-    },
-  );
+    );
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
   web.close();
   await replay.close();
-  process.exit(run.status ?? 1);
+  process.exit(status);
 }
 
 main().catch((error) => {

@@ -6,6 +6,14 @@ import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import ChartGallery from '../../charts/ChartGallery';
+import DashboardScreen from '../../dashboard/DashboardScreen';
+import {
+  ConsumerFormScreen,
+  ConsumersScreen,
+  MapPickerScreen,
+  ProjectFormScreen,
+  ProjectListScreen,
+} from '../../screens';
 import { isRunRtl } from '../../platform/layoutDirection';
 import AboutScreen from '../AboutScreen';
 import { useAppStore } from '../appStore';
@@ -13,14 +21,6 @@ import { GearIcon, SolarPanelIcon } from '../icons';
 import SettingsScreen from '../SettingsScreen';
 import { colorsFor, useThemeColors, type ThemeColors, type ThemeMode } from '../theme';
 import { buildLinking } from './linking';
-import {
-  ConsumerFormPlaceholder,
-  ConsumersPlaceholder,
-  DashboardPlaceholder,
-  MapPickerPlaceholder,
-  ProjectFormPlaceholder,
-  ProjectListPlaceholder,
-} from './placeholders';
 import type { ProjectsStackParamList, RootTabParamList, SettingsStackParamList } from './routes';
 
 const Tabs = createBottomTabNavigator<RootTabParamList>();
@@ -67,33 +67,29 @@ export function ProjectStackNavigator() {
     <ProjectsStack.Navigator screenOptions={screenOptions}>
       <ProjectsStack.Screen
         name="ProjectList"
-        component={ProjectListPlaceholder}
+        component={ProjectListScreen}
         options={{ headerShown: false }}
       />
       <ProjectsStack.Screen
         name="ProjectForm"
-        component={ProjectFormPlaceholder}
+        component={ProjectFormScreen}
         options={{ title: '' }}
       />
       <ProjectsStack.Screen
         name="MapPicker"
-        component={MapPickerPlaceholder}
+        component={MapPickerScreen}
         options={{ title: t('mapPicker.title') }}
       />
       {/* The dashboard titles itself with the project's name. */}
-      <ProjectsStack.Screen
-        name="Dashboard"
-        component={DashboardPlaceholder}
-        options={{ title: '' }}
-      />
+      <ProjectsStack.Screen name="Dashboard" component={DashboardScreen} options={{ title: '' }} />
       <ProjectsStack.Screen
         name="Consumers"
-        component={ConsumersPlaceholder}
+        component={ConsumersScreen}
         options={{ title: t('consumers.title') }}
       />
       <ProjectsStack.Screen
         name="ConsumerForm"
-        component={ConsumerFormPlaceholder}
+        component={ConsumerFormScreen}
         options={{ title: t('consumers.add') }}
       />
       {withGallery && (
