@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { Circle, Line, Path, Svg } from 'react-native-svg';
+import { Circle, Line, Path } from 'react-native-svg';
 
 import { formatInteger } from '../common';
 import { spacing, typography, useThemeColors } from '../shell/theme';
 import { useAnimatedNumber } from './animation';
-import { ChartSurface } from './chartParts';
+import { ChartSvg, ChartSurface } from './chartParts';
 import { ALIGNMENT_ZONES, alignmentAngle, alignmentLabelKey } from './dial';
 import { describeArc, polarToCartesian } from './geometry';
 
@@ -28,7 +28,7 @@ export function AlignmentMeter({ value, size = 220 }: AlignmentMeterProps) {
   return (
     <View style={{ alignItems: 'center' }}>
       <ChartSurface width={size}>
-        <Svg width={size} height={height}>
+        <ChartSvg width={size} height={height}>
           {ALIGNMENT_ZONES.map((zone) => (
             <Path
               key={zone.name}
@@ -50,7 +50,7 @@ export function AlignmentMeter({ value, size = 220 }: AlignmentMeterProps) {
           />
           <Circle cx={cx} cy={cy} r={7} fill={colors.text} />
           <Circle cx={cx} cy={cy} r={3} fill={colors.surfaceRaised} />
-        </Svg>
+        </ChartSvg>
       </ChartSurface>
       <View style={{ alignItems: 'center', marginTop: -spacing.md }}>
         <Text style={[typography.title, { fontSize: 22, color: colors.text }]}>

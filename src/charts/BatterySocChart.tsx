@@ -1,11 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { Circle, Line, Path, Svg, Text as SvgText } from 'react-native-svg';
+import { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { formatInteger, formatShortest } from '../common';
 import type { SocPoint } from '../engine';
 import { spacing, typography, useThemeColors } from '../shell/theme';
-import { ChartSurface, EmptyChart, Gridlines, RangeLegend, ValueLabel } from './chartParts';
+import {
+  ChartSvg,
+  ChartSurface,
+  EmptyChart,
+  Gridlines,
+  RangeLegend,
+  ValueLabel,
+} from './chartParts';
 import { polylinePath, type Point } from './geometry';
 import { clamp, firstMinIndex, plotArea } from './scale';
 
@@ -68,7 +75,7 @@ export function BatterySocChart({
   return (
     <View>
       <ChartSurface width={width}>
-        <Svg width={width} height={height}>
+        <ChartSvg width={width} height={height}>
           <Gridlines area={area} max={100} suffix="%" colors={colors} format={formatInteger} />
           <Line
             x1={area.left}
@@ -145,7 +152,7 @@ export function BatterySocChart({
               {String(hour)}
             </SvgText>
           ))}
-        </Svg>
+        </ChartSvg>
       </ChartSurface>
       {hasDeficit ? (
         <Text style={[centredCaption, { color: colors.statusCritical }]}>

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
-import { Path, Svg } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { roundedTopBarPath } from './geometry';
 import { useThemeColors } from '../shell/theme';
 import {
+  ChartSvg,
   BaselineRule,
   ChartSurface,
   EmptyChart,
@@ -70,7 +71,7 @@ export function HourlyProductionChart({
   return (
     <View>
       <ChartSurface width={width}>
-        <Svg width={width} height={height}>
+        <ChartSvg width={width} height={height}>
           <Gridlines
             area={area}
             max={max}
@@ -118,7 +119,7 @@ export function HourlyProductionChart({
             colors={colors}
           />
           <BaselineRule area={area} colors={colors} />
-        </Svg>
+        </ChartSvg>
       </ChartSurface>
       {showRangeLegend ? <RangeLegend colors={colors} /> : null}
     </View>

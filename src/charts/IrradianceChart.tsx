@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
-import { Rect, Svg } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 
 import type { HourlyWeatherPoint } from '../engine/weatherTypes';
 import { onFilledText, radius, spacing, typography, useThemeColors } from '../shell/theme';
 import {
+  ChartSvg,
   BaselineRule,
   ChartSurface,
   EmptyChart,
@@ -112,7 +113,7 @@ export function IrradianceChart({
       </View>
       <Text style={[caption, { marginBottom: spacing.sm }]}>{t(irradianceHintKey(series))}</Text>
       <ChartSurface width={width}>
-        <Svg width={width} height={height}>
+        <ChartSvg width={width} height={height}>
           <Gridlines
             area={area}
             max={max}
@@ -179,7 +180,7 @@ export function IrradianceChart({
             colors={colors}
           />
           <BaselineRule area={area} colors={colors} />
-        </Svg>
+        </ChartSvg>
       </ChartSurface>
       {sunriseLabel && sunsetLabel ? (
         <View

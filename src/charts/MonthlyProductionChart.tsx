@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Path, Svg, Text as SvgText } from 'react-native-svg';
+import { Path, Text as SvgText } from 'react-native-svg';
 
 import { formatMonthShort } from '../common';
 import { useThemeColors } from '../shell/theme';
 import {
+  ChartSvg,
   ChartSurface,
   EmptyChart,
   Gridlines,
@@ -61,7 +62,7 @@ export function MonthlyProductionChart({
   return (
     <View>
       <ChartSurface width={width}>
-        <Svg width={width} height={height}>
+        <ChartSvg width={width} height={height}>
           <Gridlines
             area={area}
             max={max}
@@ -106,7 +107,7 @@ export function MonthlyProductionChart({
               {formatMonthShort(p.month, i18n.language)}
             </SvgText>
           ))}
-        </Svg>
+        </ChartSvg>
       </ChartSurface>
       {showRangeLegend ? <RangeLegend colors={colors} style={{ fontSize: 11 }} /> : null}
     </View>

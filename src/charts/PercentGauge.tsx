@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
-import { Circle, Line, Path, Svg, Text as SvgText } from 'react-native-svg';
+import { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { formatInteger } from '../common';
 import { spacing, typography, useThemeColors } from '../shell/theme';
 import { useAnimatedNumber } from './animation';
-import { ChartSurface } from './chartParts';
+import { ChartSvg, ChartSurface } from './chartParts';
 import { gaugeAngle } from './dial';
 import { describeArc, polarToCartesian } from './geometry';
 
@@ -39,7 +39,7 @@ export function PercentGauge({
   return (
     <View style={{ flex: 1, alignItems: 'center' }}>
       <ChartSurface width={width}>
-        <Svg width={width} height={height}>
+        <ChartSvg width={width} height={height}>
           <Path
             d={describeArc(cx, cy, r, -90, 90)}
             stroke={colors.track}
@@ -89,7 +89,7 @@ export function PercentGauge({
           >
             {`${formatInteger(value)}%`}
           </SvgText>
-        </Svg>
+        </ChartSvg>
       </ChartSurface>
       <Text
         style={[

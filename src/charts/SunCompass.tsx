@@ -1,21 +1,12 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import {
-  Circle,
-  Defs,
-  Line,
-  Path,
-  RadialGradient,
-  Stop,
-  Svg,
-  Text as SvgText,
-} from 'react-native-svg';
+import { Circle, Defs, Line, Path, RadialGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { formatInteger } from '../common';
 import { spacing, typography, useThemeColors, type ThemeColors } from '../shell/theme';
 import { useAnimatedNumber, usePulse } from './animation';
-import { ChartSurface } from './chartParts';
+import { ChartSvg, ChartSurface } from './chartParts';
 import { compassSunPoint } from './dial';
 import { describeArc, polarToCartesian, type Point } from './geometry';
 
@@ -192,7 +183,7 @@ export function SunCompass({
   return (
     <View style={{ alignItems: 'center' }}>
       <ChartSurface width={size}>
-        <Svg width={size} height={size}>
+        <ChartSvg width={size} height={size}>
           <Defs>
             <RadialGradient id="sunGlow" cx="50%" cy="50%" r="50%">
               <Stop offset="0" stopColor={colors.sun} stopOpacity={0.9} />
@@ -215,7 +206,7 @@ export function SunCompass({
             colors={colors}
           />
           <Circle cx={centre.x} cy={centre.y} r={3} fill={colors.textMuted} />
-        </Svg>
+        </ChartSvg>
       </ChartSurface>
       <View style={{ alignItems: 'center', marginTop: spacing.sm }}>
         <Text style={[typography.title, { fontSize: 20, color: colors.text }]}>

@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
-import { Circle, Line, Path, Svg, Text as SvgText } from 'react-native-svg';
+import { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { formatInteger } from '../common';
 import { spacing, typography, useThemeColors } from '../shell/theme';
 import { useAnimatedNumber } from './animation';
-import { ChartSurface } from './chartParts';
+import { ChartSvg, ChartSurface } from './chartParts';
 import { tiltAngle } from './dial';
 import { describeArc, polarToCartesian } from './geometry';
 
@@ -32,7 +32,7 @@ export function TiltProtractor({ tiltDeg, optimalTiltDeg, size = 220 }: TiltProt
   return (
     <View style={{ alignItems: 'center' }}>
       <ChartSurface width={width}>
-        <Svg width={width} height={height}>
+        <ChartSvg width={width} height={height}>
           <Path
             d={describeArc(cx, cy, r, -90, 90)}
             stroke={colors.track}
@@ -93,7 +93,7 @@ export function TiltProtractor({ tiltDeg, optimalTiltDeg, size = 220 }: TiltProt
             strokeLinecap="round"
           />
           <Circle cx={cx} cy={cy} r={6} fill={colors.text} />
-        </Svg>
+        </ChartSvg>
       </ChartSurface>
       <View style={{ alignItems: 'center', marginTop: -spacing.md }}>
         <Text style={[typography.title, { fontSize: 22, color: colors.text }]}>

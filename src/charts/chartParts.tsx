@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View, type TextStyle } from 'react-native';
-import { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import { Platform, Text, View, type TextStyle } from 'react-native';
+import { G, Line, Rect, Svg, Text as SvgText } from 'react-native-svg';
 
 import { formatFixed } from '../common';
 import { spacing, typography, type ThemeColors } from '../shell/theme';
@@ -16,6 +16,37 @@ export function ChartSurface({ width, children }: { width: number; children: Rea
     <View style={{ alignItems: 'center' }}>
       <View style={{ width, direction: 'ltr' }}>{children}</View>
     </View>
+  );
+}
+
+/**
+ * Browsers draw SVG text in a serif face unless told otherwise; this matches the sans-serif face of
+ * the app's other texts. Native drawing surfaces already use the system face.
+ */
+const WEB_FONT = 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+/**
+ * The vector surface of a chart or dial, `width` x `height` units. A browser clips an SVG at its
+ * edges, which in that face would cut the first letters of a long value label such as "500 kWh";
+ * on the web the surface keeps its size but lets such a label show in full.
+ */
+export function ChartSvg({
+  width,
+  height,
+  children,
+}: {
+  width: number;
+  height: number;
+  children: ReactNode;
+}) {
+  return Platform.OS === 'web' ? (
+    <Svg width={width} height={height} fontFamily={WEB_FONT} style={{ overflow: 'visible' }}>
+      {children}
+    </Svg>
+  ) : (
+    <Svg width={width} height={height}>
+      {children}
+    </Svg>
   );
 }
 
