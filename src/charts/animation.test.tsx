@@ -85,6 +85,14 @@ describe('useAnimatedNumber', () => {
     expect(shown.length).toBe(count);
   });
 
+  it('jumps to the new value on the next frame when the duration is 0', () => {
+    const view = render(<Needle value={20} duration={0} />);
+    view.rerender(<Needle value={80} duration={0} />);
+    clock.frameAt(1);
+    expect(last()).toBe(80);
+    expect(clock.pendingFrames()).toBe(0);
+  });
+
   it('honours a custom duration', () => {
     const view = render(<Needle value={0} duration={1000} />);
     view.rerender(<Needle value={8} duration={1000} />);

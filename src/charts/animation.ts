@@ -51,7 +51,8 @@ export function useAnimatedNumber(
       };
     }
     const running = transition.current;
-    if (now >= running.start + running.duration) return undefined;
+    // The first target is shown as it is; there is nothing to move yet.
+    if (running.start === -Infinity) return undefined;
 
     let frame = requestAnimationFrame(function step() {
       const value = transitionValue(running, performance.now());
