@@ -5,7 +5,7 @@ export type { IrradianceChartProps } from './IrradianceChart';
 export { MonthlyProductionChart } from './MonthlyProductionChart';
 export type { MonthlyChartPoint, MonthlyProductionChartProps } from './MonthlyProductionChart';
 export { useAnimatedNumber } from './animation';
-export { describeArc, polarToCartesian } from './geometry';
+export { describeArc, polarToCartesian, roundedTopBarPath } from './geometry';
 export { formatAxisValue, niceCeiling } from './scale';
 export type { IrradianceBar, IrradianceSeries } from './series';
 export { BatterySocChart } from './BatterySocChart';
