@@ -59,6 +59,15 @@ async function lastMapPoint(page: Page): Promise<{ lat: number; lng: number }> {
 
 const fixed4 = (value: number) => value.toFixed(4);
 
+/** Waits until no new tile has been asked for during a full second. */
+async function waitForQuietTiles(page: Page, tileRequests: string[]) {
+  let seen = -1;
+  while (seen !== tileRequests.length) {
+    seen = tileRequests.length;
+    await page.waitForTimeout(1000);
+  }
+}
+
 const sample: Project = {
   id: 'mk1x9q2a-4f7k2z',
   name: 'Roof <b>South</b>',
@@ -111,7 +120,7 @@ test('create a project with a location picked on the map, then edit it and delet
     'OpenStreetMap',
   );
   // Only the tiles in view: a map about 390 by 610 pixels touches at most 3 by 4 tiles.
-  await page.waitForLoadState('networkidle');
+  await waitForQuietTiles(page, tileRequests);
   expect(tileRequests.length).toBeGreaterThan(0);
   expect(tileRequests.length).toBeLessThanOrEqual(12);
 
@@ -250,7 +259,7 @@ test('add, edit and remove consumers', async ({ page }) => {
   expect(project.consumers[1]).toMatchObject({ name: 'Porch light', pattern: 'allday' });
   expect(project.consumers[1]).not.toHaveProperty('windowStartHour');
 
-  await page.getByText('Delete').first().click();
+  await page.getByText('Delete').filter({ visible: true }).first().click();
   await expect(page.getByText('Remove consumer?')).toBeVisible();
   await page.getByRole('button', { name: 'Delete' }).last().click();
   await expect(page.getByText('Refrigerator')).toHaveCount(0);
