@@ -100,6 +100,12 @@ function buildBlankApp() {
   return { dir, outDir, installMs, exportMs };
 }
 
+/** The `src` of each script tag in an export's index.html. */
+function indexScriptPaths(outDir) {
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+}
+
 /** Installed versions of the packages that make up the SDK, to show both builds use the same. */
 function sdkVersions(projectDir) {
   const names = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web'];
@@ -122,4 +128,4 @@ function rangeMismatches() {
     .map(([name, range]) => `${name}: blank ${range}, app ${app[name] ?? 'absent'}`);
 }
 
-module.exports = { ROOT, buildApp, buildBlankApp, sdkVersions, rangeMismatches };
+module.exports = { ROOT, buildApp, buildBlankApp, indexScriptPaths, sdkVersions, rangeMismatches };

@@ -10,10 +10,17 @@ const path = require('node:path');
 const { startReplayServer } = require('../replay-server');
 const { demoEnv } = require('../replay-server/env');
 const { startStaticServer } = require('../static-server');
-const { ROOT, buildApp, buildBlankApp, rangeMismatches, sdkVersions } = require('./builds');
+const {
+  ROOT,
+  buildApp,
+  buildBlankApp,
+  indexScriptPaths,
+  rangeMismatches,
+  sdkVersions,
+} = require('./builds');
 const {
   BenchTimeout,
-  coldRuns,
+  coldRun,
   launchChromium,
   longTasksWhileOpen,
   scriptSizes,
@@ -191,16 +198,20 @@ async function measureAll(browser, app, blank, replayUrl, notes) {
   result.blankFirst = [];
   // Alternating the two keeps a change in the machine's load from favouring either.
   for (let i = 0; i < RUNS; i += 1) {
-    if (result.appScripts) result.appFirst.push(...(await coldRuns(browser, appList, 1)));
-    result.blankFirst.push(...(await coldRuns(browser, blankScreen, 1)));
+    if (result.appScripts) result.appFirst.push(await coldRun(browser, appList));
+    result.blankFirst.push(await coldRun(browser, blankScreen));
   }
 
   const cached = await attempt(notes, () => withCachedForecast(browser, dashboard));
   if (cached) {
     const cachedDashboard = { ...dashboard, storageState: cached };
-    await coldRuns(browser, cachedDashboard, 1);
+    await coldRun(browser, cachedDashboard);
     const before = await serviceRequests(replayUrl);
-    result.dashboard = await attempt(notes, () => coldRuns(browser, cachedDashboard, RUNS));
+    result.dashboard = await attempt(notes, async () => {
+      const times = [];
+      for (let i = 0; i < RUNS; i += 1) times.push(await coldRun(browser, cachedDashboard));
+      return times;
+    });
     result.dashboardRequests = (await serviceRequests(replayUrl)) - before;
     result.appLive = await attempt(notes, () =>
       longTasksWhileOpen(browser, cachedDashboard, LIVE_WINDOW_MS, { expectPulse: true }),
@@ -239,6 +250,10 @@ async function main() {
     const result = await measureAll(browser, app, blank, replay.url, notes);
     printReport({
       ...result,
+      indexScripts: {
+        app: indexScriptPaths(APP_OUT_DIR),
+        blank: indexScriptPaths(blankBuild.outDir),
+      },
       notes,
       chromium: `${browser.version()} at ${executablePath}`,
       builds: {

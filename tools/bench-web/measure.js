@@ -100,15 +100,11 @@ function scriptSizes(scripts) {
   };
 }
 
-/** `runs` cold visits; the time to the target of each, in milliseconds. */
-async function coldRuns(browser, options, runs) {
-  const times = [];
-  for (let i = 0; i < runs; i += 1) {
-    const { context, readyAt } = await visit(browser, options);
-    await context.close();
-    times.push(readyAt);
-  }
-  return times;
+/** One cold visit: the time from navigation to the frame that first showed the target, in ms. */
+async function coldRun(browser, options) {
+  const { context, readyAt } = await visit(browser, options);
+  await context.close();
+  return readyAt;
 }
 
 /**
@@ -134,7 +130,7 @@ async function longTasksWhileOpen(browser, options, windowMs, { expectPulse = fa
 
 module.exports = {
   BenchTimeout,
-  coldRuns,
+  coldRun,
   launchChromium,
   longTasksWhileOpen,
   scriptSizes,

@@ -15,7 +15,7 @@ function median(values) {
 
 function ratio(app, blank) {
   if (app === undefined || blank === undefined) return 'n/a';
-  if (blank === 0) return app === 0 ? '1.00×' : 'n/a (blank 0)';
+  if (blank === 0) return app === 0 ? 'n/a (both 0)' : 'n/a (blank 0)';
   return `${(app / blank).toFixed(2)}×`;
 }
 
@@ -95,12 +95,21 @@ function printReport(r) {
     ['blank', r.blankScripts],
   ]) {
     if (!scripts) continue;
-    for (const file of scripts.files) {
+    const requested = scripts.files.map((file) => new URL(file.url).pathname);
+    for (const [i, file] of scripts.files.entries()) {
       console.log(
-        `  ${name} script: ${new URL(file.url).pathname} ${bytes(file.raw)} raw, ` +
+        `  ${name} script: ${requested[i]} ${bytes(file.raw)} raw, ` +
           `${bytes(file.gzip)} gzip${file.status === 200 ? '' : ` (status ${file.status})`}`,
       );
     }
+    const tags = r.indexScripts[name];
+    const unrequested = tags.filter(
+      (src) => !requested.includes(new URL(src, 'http://x').pathname),
+    );
+    console.log(
+      `  ${name} index.html script tags: ${tags.length}, ` +
+        (unrequested.length === 0 ? 'all requested' : `not requested: ${unrequested.join(', ')}`),
+    );
   }
   const { app, blank } = r.builds;
   const versions = (v) =>
@@ -117,4 +126,4 @@ function printReport(r) {
   for (const note of r.notes) console.log(`  NOTE: ${note}`);
 }
 
-module.exports = { printReport, median, ratio };
+module.exports = { printReport };
