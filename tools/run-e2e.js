@@ -8,7 +8,7 @@ const { demoEnv } = require('./replay-server/env');
 const { startStaticServer } = require('./static-server');
 
 const ROOT = path.resolve(__dirname, '..');
-const OUT_DIR = path.join(ROOT, 'dist', 'e2e');
+const OUT_DIR = path.resolve(ROOT, process.env.E2E_OUT_DIR ?? 'dist/e2e');
 const REPLAY_PORT = Number(process.env.E2E_REPLAY_PORT ?? 4780);
 
 function findChromium() {
