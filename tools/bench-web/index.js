@@ -213,6 +213,12 @@ async function measureAll(browser, app, blank, replayUrl, notes) {
       return times;
     });
     result.dashboardRequests = (await serviceRequests(replayUrl)) - before;
+    if (result.dashboardRequests > 0) {
+      notes.push(
+        `the cached dashboard runs still made ${result.dashboardRequests} service requests, ` +
+          'so their times include fetching',
+      );
+    }
     result.appLive = await attempt(notes, () =>
       longTasksWhileOpen(browser, cachedDashboard, LIVE_WINDOW_MS, { expectPulse: true }),
     );
