@@ -1,3 +1,4 @@
+import type { RiskKey, RiskSeverity } from '../engine';
 import { clamp } from './scale';
 
 export type SeasonTrend = 'up' | 'down' | 'flat';
@@ -10,17 +11,17 @@ export function uvLevelKey(uvIndex: number): string {
   return 'dashboard.uvLow';
 }
 
-export const RISK_ICONS = {
+export const RISK_ICONS: Readonly<Record<RiskKey, string>> = {
   hail: '\u{1F9CA}',
   thunderstorm: '\u26C8\uFE0F',
   highWind: '\u{1F4A8}',
   heavySnow: '\u2744\uFE0F',
   extremeHeat: '\u{1F321}\uFE0F',
-} as const;
+};
 
 /** Palette field of a risk row: critical red, serious orange, anything milder amber. */
 export function severityColour(
-  severity: string,
+  severity: RiskSeverity,
 ): 'statusCritical' | 'statusSerious' | 'statusWarning' {
   if (severity === 'critical') return 'statusCritical';
   if (severity === 'serious') return 'statusSerious';
