@@ -1,29 +1,16 @@
 // Browser tests: starts the replay server, builds the web app pointed at it, serves the build and
 // runs Playwright against it in Debian's chromium. Extra arguments go to `playwright test`.
-const { spawn, spawnSync, execFileSync } = require('node:child_process');
+const { spawn, spawnSync } = require('node:child_process');
 const path = require('node:path');
 
 const { startReplayServer } = require('./replay-server');
 const { demoEnv } = require('./replay-server/env');
 const { startStaticServer } = require('./static-server');
+const { findChromium } = require('./chromium');
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.resolve(ROOT, process.env.E2E_OUT_DIR ?? 'dist/e2e');
 const REPLAY_PORT = Number(process.env.E2E_REPLAY_PORT ?? 4780);
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    "chromium not found on PATH: install Debian's chromium (apt-get install chromium)",
-  );
-}
 
 async function main() {
   const chromium = findChromium();

@@ -1,8 +1,9 @@
 // The browser side of the benchmark: Chromium, fresh contexts, and what each visit measures.
 /* global window, document, performance */
-const { execFileSync } = require('node:child_process');
 const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
+
+const { findChromium } = require('../chromium');
 
 const { glowRadii, installProbe, longTasksSince } = require('./probes');
 
@@ -23,17 +24,8 @@ const CONTEXT_OPTIONS = {
 
 class BenchTimeout extends Error {}
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error("chromium not found on PATH: install Debian's chromium or set CHROMIUM_PATH");
-  }
-}
-
 async function launchChromium() {
-  const executablePath = chromiumPath();
+  const executablePath = findChromium();
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   return { browser, executablePath };
 }
