@@ -21,7 +21,7 @@ import {
 import { formatFixed, formatTimeText, localDateKey, localHour } from '../common';
 import { recommendedTilt, type Co2Savings, type RoiResult, type SizingSuggestion } from '../engine';
 import { exportForecastCsv, exportProjectPdf, reportLabels } from '../export';
-import { showAlert } from '../platform/dialogs';
+import { confirmProjectDeletion } from '../screens/confirmDeletion';
 import { useProjectStore, type Project } from '../projects';
 import type { ProjectsStackParamList } from '../shell/navigation/routes';
 import { onFilledText, radius, spacing, typography, useThemeColors } from '../shell/theme';
@@ -529,22 +529,10 @@ export default function DashboardScreen() {
   const confirmDelete = useCallback(() => {
     const current = latest.current.project;
     if (!current) return;
-    const translate = latest.current.t;
-    showAlert(
-      translate('projectList.deleteTitle'),
-      translate('projectList.deleteConfirm', { name: current.name }),
-      [
-        { text: translate('common.cancel'), style: 'cancel' },
-        {
-          text: translate('common.delete'),
-          style: 'destructive',
-          onPress: () => {
-            useProjectStore.getState().removeProject(current.id);
-            navigation.popToTop();
-          },
-        },
-      ],
-    );
+    confirmProjectDeletion(latest.current.t, current.name, () => {
+      useProjectStore.getState().removeProject(current.id);
+      navigation.popToTop();
+    });
   }, [navigation]);
   const exportPdf = useCallback(() => {
     const { project: current, figures: shown, t: translate } = latest.current;

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatShortest } from '../common';
-import { showAlert } from '../platform/dialogs';
+import { confirmDeletion } from './confirmDeletion';
 import { getPreset, useProjectStore, type Consumer } from '../projects';
 import type { ProjectsStackParamList } from '../shell/navigation/routes';
 import { onFilledText, radius, spacing, typography, useThemeColors } from '../shell/theme';
@@ -31,14 +31,15 @@ export function ConsumersScreen({ navigation, route }: Props) {
   const removeConsumer = useProjectStore((state) => state.removeConsumer);
 
   const confirmRemove = (consumer: Consumer) => {
-    showAlert(t('consumers.deleteTitle'), t('consumers.deleteConfirm', { name: consumer.name }), [
-      { text: t('common.cancel'), style: 'cancel' },
+    confirmDeletion(
+      t,
       {
-        text: t('common.delete'),
-        style: 'destructive',
-        onPress: () => removeConsumer(projectId, consumer.id),
+        titleKey: 'consumers.deleteTitle',
+        messageKey: 'consumers.deleteConfirm',
+        name: consumer.name,
       },
-    ]);
+      () => removeConsumer(projectId, consumer.id),
+    );
   };
 
   return (

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatFixed } from '../common';
-import { showAlert } from '../platform/dialogs';
+import { confirmProjectDeletion } from './confirmDeletion';
 import { useProjectStore, type LatLng, type Project } from '../projects';
 import { SolarPanelIcon } from '../shell/icons';
 import type { ProjectsStackParamList } from '../shell/navigation/routes';
@@ -25,20 +25,8 @@ export function ProjectListScreen({ navigation }: Props) {
   const projects = useProjectStore((state) => state.projects);
   const removeProject = useProjectStore((state) => state.removeProject);
 
-  const confirmDelete = (project: Project) => {
-    showAlert(
-      t('projectList.deleteTitle'),
-      t('projectList.deleteConfirm', { name: project.name }),
-      [
-        { text: t('common.cancel'), style: 'cancel' },
-        {
-          text: t('common.delete'),
-          style: 'destructive',
-          onPress: () => removeProject(project.id),
-        },
-      ],
-    );
-  };
+  const confirmDelete = (project: Project) =>
+    confirmProjectDeletion(t, project.name, () => removeProject(project.id));
 
   return (
     <View
