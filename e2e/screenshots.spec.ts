@@ -1,0 +1,122 @@
+import path from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import type { Project } from '../src/projects/types';
+import { en } from '../src/shell/catalogues/en';
+import { fa } from '../src/shell/catalogues/fa';
+import { mapFrame, returningUser, seedStorage } from './support/journey-helpers';
+
+// Refreshes the README's pictures; run by `node tools/screenshots.js`, skipped in the normal run.
+test.skip(!process.env.E2E_SCREENSHOTS, 'only when refreshing the README screenshots');
+
+const OUT_DIR = path.resolve(__dirname, '..', 'docs', 'screenshots');
+
+const roof: Project = {
+  id: 'readme-roof',
+  name: 'Home rooftop',
+  createdAt: Date.UTC(2026, 5, 1),
+  location: { lat: 47.99609, lng: 7.84205 },
+  specs: {
+    capacityKw: 4.2,
+    tiltAngle: 30,
+    azimuth: 180,
+    batteryCapacityKwh: 5,
+    batteryType: 'lithium',
+    systemCost: 7500,
+  },
+  energyPrice: { amount: 0.32, currency: 'EUR' },
+  consumers: [
+    {
+      id: 'c1',
+      presetKey: 'fridge',
+      name: 'Fridge',
+      powerWatts: 150,
+      quantity: 1,
+      hoursPerDay: 8,
+      pattern: 'allday',
+    },
+    {
+      id: 'c2',
+      presetKey: 'lighting',
+      name: 'Lighting',
+      powerWatts: 10,
+      quantity: 6,
+      hoursPerDay: 5,
+      pattern: 'window',
+      windowStartHour: 18,
+    },
+    {
+      id: 'c3',
+      presetKey: 'tv',
+      name: 'TV',
+      powerWatts: 120,
+      quantity: 1,
+      hoursPerDay: 4,
+      pattern: 'window',
+      windowStartHour: 19,
+    },
+  ],
+};
+const shed: Project = {
+  id: 'readme-shed',
+  name: 'Garden shed',
+  createdAt: Date.UTC(2026, 6, 1),
+  location: { lat: 48.137154, lng: 11.576124 },
+  consumers: [],
+};
+
+/** Waits until no new tile has been asked for during a full second. */
+async function waitForQuietTiles(page: Page, tiles: string[]) {
+  let seen = -1;
+  while (seen !== tiles.length) {
+    seen = tiles.length;
+    await page.waitForTimeout(1000);
+  }
+}
+
+for (const variant of [
+  { name: 'light', theme: 'light', language: 'en', texts: en },
+  { name: 'dark', theme: 'dark', language: 'en', texts: en },
+  { name: 'rtl', theme: 'light', language: 'fa', texts: fa },
+] as const) {
+  test(`README screenshots, ${variant.name}`, async ({ page }) => {
+    const { texts } = variant;
+    const shot = (screen: string) =>
+      page.screenshot({ path: path.join(OUT_DIR, `${variant.name}-${screen}.png`) });
+    const tiles: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/tiles/')) tiles.push(request.url());
+    });
+    await seedStorage(
+      page,
+      returningUser({ theme: variant.theme, language: variant.language, projects: [roof, shed] }),
+    );
+
+    await page.goto('/');
+    await expect(page.getByText(shed.name)).toBeVisible();
+    await shot('projects');
+
+    await page.goto(`/project-form?projectId=${roof.id}`);
+    await expect(page.getByRole('textbox').first()).toHaveValue(roof.name);
+    await shot('project-form');
+    await page.getByText(texts.projectForm.pickOnMap).click();
+    await expect(mapFrame(page).locator('.leaflet-marker-icon')).toHaveCount(1);
+    await waitForQuietTiles(page, tiles);
+    await shot('map');
+
+    await page.goto(`/project/${roof.id}`);
+    await expect(page.getByTestId('card-weather')).not.toContainText(texts.dashboard.noData);
+    // Lets the gauges' numbers finish counting up.
+    await page.waitForTimeout(1500);
+    await shot('dashboard');
+
+    await page.goto(`/project/${roof.id}/consumers`);
+    await expect(page.getByText('TV', { exact: true })).toBeVisible();
+    await shot('consumers');
+
+    await page.goto('/settings');
+    await expect(page.getByRole('heading', { name: texts.settings.title })).toBeVisible();
+    await shot('settings');
+  });
+}
