@@ -1,0 +1,426 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { en } from '../src/shell/catalogues/en';
+import type { Project } from '../src/projects/types';
+import { openApp, storedProjects, type AppStart } from './support/app';
+
+const SHOTS = path.resolve(__dirname, '..', 'test-output', 'dashboard');
+
+const fridge = {
+  id: 'c1',
+  presetKey: 'fridge',
+  name: 'Fridge',
+  powerWatts: 150,
+  quantity: 1,
+  hoursPerDay: 8,
+  pattern: 'allday' as const,
+};
+const lighting = {
+  id: 'c2',
+  presetKey: 'lighting',
+  name: 'Lighting',
+  powerWatts: 10,
+  quantity: 6,
+  hoursPerDay: 5,
+  pattern: 'window' as const,
+  windowStartHour: 18,
+};
+
+const equipped: Project = {
+  id: 'dash-full-1',
+  name: 'Barn Roof #2',
+  createdAt: Date.UTC(2026, 5, 1),
+  location: { lat: 47.99609, lng: 7.84205 },
+  specs: {
+    capacityKw: 5,
+    tiltAngle: 30,
+    azimuth: 180,
+    batteryCapacityKwh: 10,
+    batteryType: 'lithium',
+    systemCost: 9000,
+  },
+  energyPrice: { amount: 0.32, currency: 'EUR' },
+  consumers: [fridge, lighting],
+};
+
+const bare: Project = {
+  id: 'dash-bare-1',
+  name: 'Garden shed',
+  createdAt: Date.UTC(2026, 5, 2),
+  location: { lat: 47.99609, lng: 7.84205 },
+  consumers: [fridge],
+};
+
+const CARD_ORDER = [
+  'card-outlook',
+  'card-sun',
+  'card-weather',
+  'card-irradiance',
+  'card-risks',
+  'card-hourly',
+  'card-season',
+  'card-monthly',
+  'card-alignment',
+  'card-consumers',
+  'card-battery',
+  'card-roi',
+  'card-co2',
+  'card-export',
+];
+
+/** Texts a card shows in place of its figures. */
+const STAND_IN_TEXTS = [
+  en.dashboard.noData,
+  en.dashboard.addCostHint,
+  en.dashboard.addBatteryHint,
+  en.dashboard.addOrientationHint,
+  en.dashboard.batteryNeedsConsumers,
+  en.dashboard.sizingNeedsConsumers,
+  en.consumers.emptySubtitle,
+];
+
+const TIME = /\d{2}:\d{2}/;
+
+async function openDashboard(page: Page, project: Project, start: AppStart = {}) {
+  await openApp(page, { projects: [project, bare], ...start }, `/project/${project.id}`);
+  await expect(page.getByTestId('card-outlook')).toBeVisible();
+}
+
+const card = (page: Page, id: string) => page.getByTestId(id);
+
+/** A local calendar day `offset` days after the browser's today, as "YYYY-MM-DD". */
+function browserDateKey(page: Page, offset: number): Promise<string> {
+  return page.evaluate((days) => {
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  }, offset);
+}
+
+/** How the exact-time button writes a local moment in English. */
+function buttonText(page: Page, dateKey: string, hour: number, minute: number): Promise<string> {
+  return page.evaluate(
+    ({ key, h, m }) => {
+      const [y, mo, d] = key.split('-').map(Number);
+      return new Intl.DateTimeFormat('en', {
+        month: 'short',
+        day: 'numeric',
+        hour: '2-digit',
+        minute: '2-digit',
+        calendar: 'gregory',
+      }).format(new Date(y, mo - 1, d, h, m));
+    },
+    { key: dateKey, h: hour, m: minute },
+  );
+}
+
+/**
+ * Indices of the day cards drawn as active. The web build does not expose the selected state to
+ * the accessibility tree, so an active card is told by its white weekday line.
+ */
+function activeDayCards(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    Array.from({ length: 7 }, (_, i) => i).filter((i) => {
+      const weekday = document.querySelector(`[data-testid="day-card-${i}"] div`);
+      return weekday !== null && getComputedStyle(weekday).color === 'rgb(255, 255, 255)';
+    }),
+  );
+}
+
+async function expectNoStandIns(target: Locator) {
+  for (const text of STAND_IN_TEXTS) await expect(target).not.toContainText(text);
+}
+
+test.describe('dashboard of a fully described project', () => {
+  test('every card shows figures, in order', async ({ page }) => {
+    await openDashboard(page, equipped);
+    await expect(card(page, 'card-co2')).toBeVisible();
+
+    const tops: number[] = [];
+    for (const id of CARD_ORDER) {
+      const box = await card(page, id).boundingBox();
+      expect(box, id).not.toBeNull();
+      tops.push(box?.y ?? 0);
+    }
+    expect(tops).toEqual([...tops].sort((a, b) => a - b));
+    await expect(card(page, 'card-sizing')).toHaveCount(0);
+    await expectNoStandIns(page.getByTestId('dashboard'));
+    await expect(page.getByTestId('chart-empty').filter({ visible: true })).toHaveCount(0);
+
+    await expect(card(page, 'card-outlook')).toContainText(/\d+%\s*Sun potential/);
+    await expect(card(page, 'card-outlook')).toContainText(/\d+\.\d kWh\/m² per day/);
+    await expect(card(page, 'card-outlook')).toContainText(/\d+%\s*Cloud cover/);
+
+    const sun = card(page, 'card-sun');
+    await expect(sun).toContainText(en.dashboard.sunPositionNow);
+    for (const label of ['Sunrise', 'Solar noon', 'Sunset']) {
+      await expect(sun).toContainText(new RegExp(`${TIME.source}(\\s[AP]M)?${label}`));
+    }
+    await expect(card(page, 'card-weather')).toContainText(/-?\d+°C\s*Temperature/);
+    await expect(card(page, 'card-irradiance').getByTestId('sun-times')).toContainText(TIME);
+    await expect(card(page, 'card-risks').getByTestId('risk-row').first()).toBeVisible();
+
+    const hourly = card(page, 'card-hourly');
+    await expect(hourly).toContainText(en.dashboard.hourlyProductionHint);
+    await expect(hourly).toContainText(
+      new RegExp(`Best output: ${TIME.source}(\\s[AP]M)?–${TIME.source}`),
+    );
+    await expect(hourly).toContainText(/\d+(\.\d)? kWh/);
+    // Daylight bars, whiskers and the rounded tops are paths; a dark day still draws several.
+    expect(await hourly.locator('svg path').count()).toBeGreaterThan(8);
+
+    await expect(card(page, 'card-season')).toContainText(/\d+%/);
+    const monthly = card(page, 'card-monthly');
+    await expect(monthly).toContainText(/Jan[\s\S]*Dec/);
+    expect(await monthly.locator('svg path').count()).toBeGreaterThanOrEqual(12);
+
+    await expect(card(page, 'card-alignment')).toContainText(/optimal ≈ \d+°/);
+    await expect(card(page, 'card-alignment')).toContainText(/\d+%/);
+    await expect(card(page, 'card-consumers')).toContainText(
+      '2 consumers · about 1.5 kWh/day', // 150 W × 8 h + 6 × 10 W × 5 h
+    );
+    await expect(card(page, 'card-battery')).toContainText(/min \d+%/);
+    expect(await card(page, 'card-battery').locator('svg path').count()).toBeGreaterThan(0);
+
+    const roi = card(page, 'card-roi');
+    await expect(roi).toContainText(/\d+\.\d years\s*Payback time/);
+    await expect(roi).toContainText(/-?\d+ EUR\s*First year savings/);
+    await expect(roi).toContainText(/-?\d+ EUR\s*Lifetime savings/);
+    await expect(card(page, 'card-co2')).toContainText(/\d+(\.\d t| kg)\s*Per year/);
+    await expect(card(page, 'card-co2')).toContainText(/\d+(\.\d t| kg)\s*Over system lifetime/);
+    await expect(card(page, 'card-export')).toContainText('Export PDF');
+    await expect(card(page, 'card-export')).toContainText('Export CSV');
+  });
+
+  test('a day card, the date-then-time picker and the live chip choose what is shown', async ({
+    page,
+  }) => {
+    await openDashboard(page, equipped);
+    const exact = page.getByTestId('pick-date-time');
+    await expect(exact).toHaveText('Pick date & time');
+    await expect.poll(() => activeDayCards(page)).toEqual([]);
+
+    await page.getByTestId('day-card-3').click();
+    const day3 = await browserDateKey(page, 3);
+    await expect(exact).toHaveText(await buttonText(page, day3, 12, 0));
+    await expect.poll(() => activeDayCards(page)).toEqual([3]);
+    await expect(card(page, 'card-sun')).toContainText(en.dashboard.sunPositionAt);
+    await expect(card(page, 'card-outlook')).toContainText(en.dashboard.todaysOutlook);
+
+    const dateInput = page.getByTestId('picker-date');
+    const timeInput = page.getByTestId('picker-time');
+    const dialogButton = (name: string) =>
+      page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+    // Dismissing the date step selects nothing.
+    await exact.click();
+    await expect(dateInput).toHaveValue(day3);
+    await expect(dateInput).toHaveAttribute('min', await browserDateKey(page, 0));
+    await expect(dateInput).toHaveAttribute('max', await browserDateKey(page, 6));
+    await dialogButton('Cancel').click();
+    await expect(dateInput).toHaveCount(0);
+    await expect(exact).toHaveText(await buttonText(page, day3, 12, 0));
+
+    // A date past the last forecast day cannot be confirmed.
+    await exact.click();
+    await dateInput.fill(await browserDateKey(page, 7));
+    await expect(dialogButton('Confirm')).toBeDisabled();
+    // Dismissing the time step selects nothing either.
+    const day5 = await browserDateKey(page, 5);
+    await dateInput.fill(day5);
+    await dialogButton('Confirm').click();
+    await expect(timeInput).toBeVisible();
+    await expect(dateInput).toHaveCount(0);
+    await dialogButton('Cancel').click();
+    await expect(timeInput).toHaveCount(0);
+    await expect(exact).toHaveText(await buttonText(page, day3, 12, 0));
+    expect(await activeDayCards(page)).toEqual([3]);
+
+    // Date, then time.
+    await exact.click();
+    await dateInput.fill(day5);
+    await dialogButton('Confirm').click();
+    await timeInput.fill('07:45');
+    await dialogButton('Confirm').click();
+    await expect(timeInput).toHaveCount(0);
+    await expect(exact).toHaveText(await buttonText(page, day5, 7, 45));
+    await expect.poll(() => activeDayCards(page)).toEqual([5]);
+
+    await page.getByTestId('live-chip').click();
+    await expect(exact).toHaveText('Pick date & time');
+    await expect.poll(() => activeDayCards(page)).toEqual([]);
+    await expect(card(page, 'card-sun')).toContainText(en.dashboard.sunPositionNow);
+  });
+
+  test('delete from the header asks first, then returns to the list without the project', async ({
+    page,
+  }) => {
+    await openDashboard(page, equipped);
+    const headerDelete = page.getByText('Delete', { exact: true }).filter({ visible: true });
+    const dialog = page.getByRole('alertdialog', { name: 'Delete project?' });
+
+    await headerDelete.first().click();
+    await expect(dialog).toContainText(
+      'This will permanently delete "Barn Roof #2" and all its data from this device.',
+    );
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(card(page, 'card-outlook')).toBeVisible();
+    expect((await storedProjects(page)).map((p) => p.id)).toEqual([equipped.id, bare.id]);
+
+    await headerDelete.first().click();
+    await dialog.getByRole('button', { name: 'Delete' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByText('Garden shed').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Barn Roof #2')).toHaveCount(0);
+    await expect.poll(async () => (await storedProjects(page)).map((p) => p.id)).toEqual([bare.id]);
+  });
+});
+
+test('a project without capacity shows production potential in percent and a sizing suggestion', async ({
+  page,
+}) => {
+  await openDashboard(page, bare);
+  const hourly = card(page, 'card-hourly');
+  await expect(hourly).toContainText(en.dashboard.percentModeHint);
+  await expect(hourly).not.toContainText('kWh');
+  await expect(hourly).toContainText(/\b100%/);
+  await expect(card(page, 'card-monthly')).toContainText(/\d+%/);
+  await expect(card(page, 'card-monthly')).not.toContainText('kWh');
+
+  const sizing = card(page, 'card-sizing');
+  await expect(sizing).toContainText(en.dashboard.sizingTitle);
+  await expect(sizing).toContainText(/\d+\.\d kW\s*Suggested panels/);
+  await expect(sizing).not.toContainText(en.dashboard.sizingNeedsConsumers);
+  const sizingBox = await sizing.boundingBox();
+  const sunBox = await card(page, 'card-sun').boundingBox();
+  expect(sizingBox && sunBox && sizingBox.y < sunBox.y).toBe(true);
+
+  await expect(card(page, 'card-roi')).toHaveCount(0);
+  await expect(card(page, 'card-co2')).toHaveCount(0);
+  await expect(card(page, 'card-alignment')).toContainText(en.dashboard.addOrientationHint);
+  await expect(card(page, 'card-battery')).toContainText(en.dashboard.addBatteryHint);
+});
+
+test.describe('exports', () => {
+  test('Export CSV downloads the highlighted day hour by hour', async ({ page }) => {
+    await openDashboard(page, equipped);
+
+    const readDownload = async () => {
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: 'Export CSV' }).click();
+      const file = await download;
+      const stream = await file.createReadStream();
+      const chunks: Buffer[] = [];
+      for await (const chunk of stream) chunks.push(chunk as Buffer);
+      return { name: file.suggestedFilename(), text: Buffer.concat(chunks).toString('utf8') };
+    };
+    const localMidnightIso = (offset: number) =>
+      page.evaluate((days) => {
+        const now = new Date();
+        return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days).toISOString();
+      }, offset);
+
+    /** The rows are the day's consecutive hours up to its last hour, each with a kWh figure. */
+    const checkRows = async (text: string, offset: number) => {
+      const [header, ...rows] = text.split('\n');
+      expect(header).toBe('time,production_kwh');
+      const dayEnd = Date.parse(await localMidnightIso(offset + 1));
+      const times = rows.map((row) => Date.parse(row.split(',')[0]));
+      times.forEach((time, i) => expect(time).toBe(dayEnd - (rows.length - i) * 3_600_000));
+      for (const row of rows) expect(row).toMatch(/^\d{4}-\d\d-\d\dT\d\d:00:00\.000Z,\d+\.\d{3}$/);
+      const total = rows.reduce((sum, row) => sum + Number(row.split(',')[1]), 0);
+      expect(total).toBeGreaterThan(0);
+      return rows.length;
+    };
+
+    const today = await readDownload();
+    expect(today.name).toBe('barn_roof_2-forecast.csv');
+    // Forecasts start at UTC midnight, so east of UTC today lacks its first local hours.
+    expect(await checkRows(today.text, 0)).toBeGreaterThanOrEqual(22);
+
+    await page.getByTestId('day-card-2').click();
+    const later = await readDownload();
+    expect(later.name).toBe('barn_roof_2-forecast.csv');
+    expect(await checkRows(later.text, 2)).toBe(24);
+  });
+
+  test('Export PDF prints the report from a hidden frame and leaves the dashboard working', async ({
+    page,
+  }) => {
+    // A real print dialog would block headless Chromium, so the report frame's print only records
+    // what it would have printed.
+    await page.addInitScript(() => {
+      if (window === window.top) return;
+      window.print = () => {
+        const top = window.top as unknown as { printedReports?: string[] };
+        top.printedReports = [...(top.printedReports ?? []), document.body.innerText];
+      };
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openDashboard(page, equipped);
+
+    await page.getByRole('button', { name: 'Export PDF' }).click();
+    const printed = () =>
+      page.evaluate(
+        () => (window as unknown as { printedReports?: string[] }).printedReports ?? [],
+      );
+    await expect.poll(async () => (await printed()).length).toBe(1);
+    const [report] = await printed();
+    expect(report).toContain('Kelvara report: Barn Roof #2');
+    for (const heading of [
+      'Hourly production',
+      'Monthly production outlook',
+      'Battery charge over 24h',
+      'Consumers',
+    ]) {
+      expect(report).toContain(heading);
+    }
+    expect(report).toContain('Fridge');
+
+    const frame = page.locator('iframe[aria-hidden="true"]');
+    await expect(frame).toHaveCount(1);
+    const box = await frame.boundingBox();
+    expect(box === null || (box.width === 0 && box.height === 0)).toBe(true);
+    // A second export replaces the frame rather than piling them up.
+    await page.getByRole('button', { name: 'Export PDF' }).click();
+    await expect.poll(async () => (await printed()).length).toBe(2);
+    await expect(frame).toHaveCount(1);
+
+    await page.getByTestId('day-card-1').click();
+    await expect.poll(() => activeDayCards(page)).toEqual([1]);
+    await expect(card(page, 'card-export')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('screenshots', () => {
+  const cases: { name: string; start: AppStart }[] = [
+    { name: 'light', start: { theme: 'light', language: 'en' } },
+    { name: 'dark', start: { theme: 'dark', language: 'en' } },
+    { name: 'persian', start: { theme: 'light', language: 'fa' } },
+  ];
+  for (const { name, start } of cases) {
+    test(`full dashboard, ${name}`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 5200 });
+      await openDashboard(page, equipped, start);
+      await expect(card(page, 'card-co2')).toBeVisible();
+      // Gauges and numbers animate towards their figures.
+      await page.waitForTimeout(2000);
+      fs.mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: path.join(SHOTS, `dashboard-${name}.png`), fullPage: true });
+    });
+  }
+  test('full dashboard without capacity, light', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 5200 });
+    await openDashboard(page, bare);
+    await page.waitForTimeout(2000);
+    fs.mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: path.join(SHOTS, 'dashboard-percent-mode.png'), fullPage: true });
+  });
+});
