@@ -43,8 +43,12 @@ export function SunTimeStat(props: { value: string; label: string }) {
   const colors = useThemeColors();
   return (
     <View style={styles.stat}>
-      <Text style={[typography.body, styles.statValue, { color: colors.text }]}>{props.value}</Text>
-      <Text style={[typography.caption, { color: colors.textMuted }]}>{props.label}</Text>
+      <Text style={[typography.body, styles.statText, styles.statValue, { color: colors.text }]}>
+        {props.value}
+      </Text>
+      <Text style={[typography.caption, styles.statText, { color: colors.textMuted }]}>
+        {props.label}
+      </Text>
     </View>
   );
 }
@@ -88,13 +92,13 @@ const styles = StyleSheet.create({
   title: { ...typography.label, fontSize: 15, alignSelf: 'stretch' },
   hint: { ...typography.caption, alignSelf: 'stretch' },
   body: { ...typography.body, alignSelf: 'stretch' },
-  stat: { alignItems: 'center', gap: 2 },
+  stat: { flex: 1, alignItems: 'center', gap: 2 },
   statValue: { fontWeight: '700' },
+  statText: { textAlign: 'center' },
   statsRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignSelf: 'stretch',
-    flexWrap: 'wrap',
     gap: spacing.sm,
   },
   gaugeRow: {

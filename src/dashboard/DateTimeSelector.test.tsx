@@ -76,15 +76,15 @@ describe('DateTimeSelector day cards', () => {
     expect(within(screen.getByTestId('day-card-1')).getByText('Tue')).toBeTruthy();
     expect(within(screen.getByTestId('day-card-6')).getByText('8')).toBeTruthy();
     for (let i = 0; i < 7; i += 1) {
-      expect(screen.getByTestId(`day-card-${i}`).props.accessibilityState.selected).toBe(false);
+      expect(screen.getByTestId(`day-card-${i}`)).not.toBeSelected();
     }
     expect(screen.getByText('Pick date & time')).toBeTruthy();
   });
 
   it('marks the selected day active and shows the selection on the exact-time button', () => {
     renderSelector({ isLive: false, selected: new Date('2026-03-04T15:30:00+01:00') });
-    expect(screen.getByTestId('day-card-2').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('day-card-0').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('day-card-2')).toBeSelected();
+    expect(screen.getByTestId('day-card-0')).not.toBeSelected();
     expect(screen.getByText('Mar 4, 03:30 PM')).toBeTruthy();
   });
 

@@ -118,7 +118,7 @@ function DateTimeSelectorView(props: DateTimeSelectorProps) {
               key={key}
               testID={`day-card-${index}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => pressDay(day)}
               style={[
                 styles.card,
@@ -168,7 +168,7 @@ function DateTimeSelectorView(props: DateTimeSelectorProps) {
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ selected: isLive }}
+          aria-selected={isLive}
           testID="live-chip"
           onPress={onGoLive}
           style={[styles.chip, { backgroundColor: isLive ? colors.sun : colors.track }]}
