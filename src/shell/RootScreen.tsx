@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '../platform/gestureRoot';
 import { DialogHost } from '../platform/dialogs';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { StatusBar } from '../platform/statusBar';
@@ -38,7 +38,7 @@ export default function App() {
   if (started === undefined) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <StatusBar style={themeMode === 'dark' ? 'light' : 'dark'} />
         {started.onboardingVisible ? (
@@ -51,7 +51,7 @@ export default function App() {
         )}
         <DialogHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
