@@ -227,6 +227,28 @@ test('the map opens on a stored location and confirms it unchanged', async ({ pa
   await expect.poll(async () => (await storedProjects(page))[0].location).toEqual(sample.location);
 });
 
+for (const language of ['en', 'ar'] as const) {
+  test(`number fields read from the line's start, clear of their unit, in ${language}`, async ({
+    page,
+  }) => {
+    const texts = language === 'ar' ? ar : en;
+    await openApp(page, { language, projects: [sample] }, `/project-form?projectId=${sample.id}`);
+    const input = page.getByLabel(texts.projectForm.capacityLabel, { exact: true });
+    await expect(input).toHaveValue('4.2');
+    const frame = input.locator('xpath=..');
+    const unit = frame.getByText('kW', { exact: true });
+    const inputBox = (await input.boundingBox())!;
+    const unitBox = (await unit.boundingBox())!;
+    if (language === 'ar') {
+      await expect(input).toHaveCSS('text-align', 'right');
+      expect(unitBox.x + unitBox.width + 8).toBeLessThanOrEqual(inputBox.x + 0.5);
+    } else {
+      await expect(input).toHaveCSS('text-align', 'left');
+      expect(inputBox.x + inputBox.width + 8).toBeLessThanOrEqual(unitBox.x + 0.5);
+    }
+  });
+}
+
 test('add, edit and remove consumers', async ({ page }) => {
   await openApp(
     page,

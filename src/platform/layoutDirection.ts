@@ -10,3 +10,11 @@ export function setNextStartRtl(rtl: boolean): void {
   I18nManager.allowRTL(rtl);
   I18nManager.forceRTL(rtl);
 }
+
+/**
+ * The side where a line of text starts in this run. Native text swaps left and right by itself in
+ * a right-to-left run, so left always names the start there.
+ */
+export function runStartTextAlign(): 'left' | 'right' {
+  return 'left';
+}

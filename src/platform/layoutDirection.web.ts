@@ -30,3 +30,11 @@ export function setNextStartRtl(rtl: boolean): void {
     // Without storage the page keeps its direction; nothing to report.
   }
 }
+
+/**
+ * The side where a line of text starts in this run. A browser aligns an input by the direction of
+ * its own text, and digits are left to right, so in a right-to-left run the start is named outright.
+ */
+export function runStartTextAlign(): 'left' | 'right' {
+  return runRtl ? 'right' : 'left';
+}

@@ -1,7 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { runStartTextAlign } from '../platform/layoutDirection';
 import { lightColors } from '../shell/theme';
-import { FormField } from './FormField';
+import { FormField, type FormFieldKeyboard } from './FormField';
+
+jest.mock('../platform/layoutDirection', () => ({
+  ...jest.requireActual<object>('../platform/layoutDirection'),
+  runStartTextAlign: jest.fn(() => 'left'),
+}));
+const startAlign = jest.mocked(runStartTextAlign);
 
 describe('FormField', () => {
   it.each([undefined, ''])('shows no suffix when it is %p', (suffix) => {
@@ -29,4 +37,28 @@ describe('FormField', () => {
     expect(onChangeText).toHaveBeenCalledWith('150');
     expect(input.props.value).toBe('15');
   });
+
+  it.each<[FormFieldKeyboard, 'left' | 'right', 'left' | 'right' | undefined]>([
+    ['decimal-pad', 'right', 'right'],
+    ['number-pad', 'right', 'right'],
+    ['decimal-pad', 'left', 'left'],
+    ['default', 'right', undefined],
+  ])(
+    'a %s field with the run starting at the %s aligns its text %p',
+    (keyboardType, start, expected) => {
+      startAlign.mockReturnValue(start);
+      render(
+        <FormField
+          label="Capacity"
+          value="4.2"
+          onChangeText={jest.fn()}
+          keyboardType={keyboardType}
+          suffix="kW"
+        />,
+      );
+      expect(StyleSheet.flatten(screen.getByLabelText('Capacity').props.style).textAlign).toBe(
+        expected,
+      );
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { runStartTextAlign } from '../platform/layoutDirection';
 import { radius, spacing, typography, useThemeColors } from '../shell/theme';
 
 export type FormFieldKeyboard = 'default' | 'decimal-pad' | 'number-pad';
@@ -27,6 +28,9 @@ export function FormField({
   testID,
 }: FormFieldProps) {
   const colors = useThemeColors();
+  // A number reads from the start of the line, like the label above it, not from the side its
+  // left-to-right digits would pick.
+  const numberAlign = keyboardType === 'default' ? undefined : { textAlign: runStartTextAlign() };
   return (
     <View style={styles.field}>
       <Text style={[typography.label, { color: colors.text }]}>{label}</Text>
@@ -34,7 +38,7 @@ export function FormField({
         <TextInput
           testID={testID}
           accessibilityLabel={label}
-          style={[typography.body, styles.input, { color: colors.text }]}
+          style={[typography.body, styles.input, { color: colors.text }, numberAlign]}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
@@ -42,9 +46,7 @@ export function FormField({
           keyboardType={keyboardType}
         />
         {suffix ? (
-          <Text style={[typography.caption, styles.suffix, { color: colors.textMuted }]}>
-            {suffix}
-          </Text>
+          <Text style={[typography.caption, { color: colors.textMuted }]}>{suffix}</Text>
         ) : null}
       </View>
     </View>
@@ -59,7 +61,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: radius.sm,
     paddingHorizontal: spacing.md - spacing.xs,
+    // A gap rather than a start margin on the unit: it stays between input and unit whichever way
+    // the row runs.
+    gap: spacing.sm,
   },
   input: { flex: 1, minWidth: 0, paddingVertical: spacing.sm + 2 },
-  suffix: { marginStart: spacing.sm },
 });
