@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { encodeProjectDocument } from '../src/projects/projectDocument';
 import { ar } from '../src/shell/catalogues/ar';
 import { en } from '../src/shell/catalogues/en';
+import { lightColors } from '../src/shell/theme';
 import type { Project } from '../src/projects/types';
 
 const SHOTS = path.resolve(__dirname, '..', 'test-output', 'project-screens');
@@ -58,6 +59,10 @@ async function lastMapPoint(page: Page): Promise<{ lat: number; lng: number }> {
 }
 
 const fixed4 = (value: number) => value.toFixed(4);
+
+/** "#D03B3B" as the browser reports a computed colour. */
+const cssColour = (hex: string) =>
+  `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
 
 /** Waits until no new tile has been asked for during a full second. */
 async function waitForQuietTiles(page: Page, tileRequests: string[]) {
@@ -228,7 +233,7 @@ test('the map opens on a stored location and confirms it unchanged', async ({ pa
 });
 
 for (const language of ['en', 'ar'] as const) {
-  test(`number fields read from the line's start, clear of their unit, in ${language}`, async ({
+  test(`number fields read from the line's start, clear of their unit, outlined while unreadable, in ${language}`, async ({
     page,
   }) => {
     const texts = language === 'ar' ? ar : en;
@@ -246,6 +251,14 @@ for (const language of ['en', 'ar'] as const) {
       await expect(input).toHaveCSS('text-align', 'left');
       expect(inputBox.x + inputBox.width + 8).toBeLessThanOrEqual(unitBox.x + 0.5);
     }
+
+    // A decimal comma is outlined while it stands and dropped on save, as before.
+    const border = () => frame.evaluate((element) => getComputedStyle(element).borderTopColor);
+    expect(await border()).toBe(cssColour(lightColors.border));
+    await input.fill('4,2');
+    expect(await border()).toBe(cssColour(lightColors.statusCritical));
+    await input.fill('4.25');
+    expect(await border()).toBe(cssColour(lightColors.border));
   });
 }
 

@@ -12,6 +12,13 @@ const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }))
 const saveFill = () =>
   StyleSheet.flatten(screen.getByRole('button', { name: 'Save' }).props.style).backgroundColor;
 
+/** The border colour of the frame around a labelled input. */
+function frameBorder(label: string) {
+  let node = screen.getByLabelText(label).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.borderWidth !== 1) node = node.parent;
+  return StyleSheet.flatten(node?.props.style)?.borderColor;
+}
+
 beforeEach(() => {
   useProjectStore.setState({ projects: [] });
 });
@@ -104,22 +111,33 @@ describe('ConsumerFormScreen, new consumer', () => {
     expect(saveFill()).toBe(lightColors.sun);
     type(label, text);
     expect(saveFill()).toBe(lightColors.border);
+    // Of these, only a power that is no number at all is outlined.
+    expect(frameBorder(label)).toBe(
+      text === 'abc' ? lightColors.statusCritical : lightColors.border,
+    );
     save();
     expect(saved()).toEqual([]);
   });
 
-  it.each<[string, string, string, Partial<Consumer>]>([
-    ['quantity empty', 'Quantity', '', { quantity: 1 }],
-    ['quantity 0', 'Quantity', '0', { quantity: 1 }],
-    ['hours empty', 'Hours per day', '', { hoursPerDay: 0 }],
-    ['hours 30', 'Hours per day', '30', { hoursPerDay: 24 }],
-    ['start hour 24', 'Starts at', '24', { windowStartHour: 0 }],
-    ['start hour 25', 'Starts at', '25', { windowStartHour: 1 }],
-    ['start hour empty', 'Starts at', '', { windowStartHour: 0 }],
-    ['name with spaces', 'Name', '  Pump  ', { name: 'Pump' }],
-  ])('saves %s', (_, label, text, expected) => {
+  // Only text that reads as no number at all is outlined; blank text has a meaning of its own.
+  const flagged = lightColors.statusCritical;
+  const plain = lightColors.border;
+  it.each<[string, string, string, string, Partial<Consumer>]>([
+    ['quantity empty', 'Quantity', '', plain, { quantity: 1 }],
+    ['quantity 0', 'Quantity', '0', plain, { quantity: 1 }],
+    ['quantity 2,5', 'Quantity', '2,5', flagged, { quantity: 1 }],
+    ['hours empty', 'Hours per day', '', plain, { hoursPerDay: 0 }],
+    ['hours 30', 'Hours per day', '30', plain, { hoursPerDay: 24 }],
+    ['hours x', 'Hours per day', 'x', flagged, { hoursPerDay: 0 }],
+    ['start hour 24', 'Starts at', '24', plain, { windowStartHour: 0 }],
+    ['start hour 25', 'Starts at', '25', plain, { windowStartHour: 1 }],
+    ['start hour empty', 'Starts at', '', plain, { windowStartHour: 0 }],
+    ['start hour 0x12', 'Starts at', '0x12', flagged, { windowStartHour: 0 }],
+    ['name with spaces', 'Name', '  Pump  ', plain, { name: 'Pump' }],
+  ])('saves %s', (_, label, text, outline, expected) => {
     const { saved } = openNew();
     type(label, text);
+    expect(frameBorder(label)).toBe(outline);
     save();
     expect(saved()[0]).toMatchObject(expected);
   });

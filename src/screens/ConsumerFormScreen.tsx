@@ -32,6 +32,14 @@ const PATTERNS: readonly { pattern: UsagePattern; labelKey: string }[] = [
   { pattern: 'allday', labelKey: 'consumers.patternAllDay' },
 ];
 
+/**
+ * Text that reads as no number at all, so the save falls back to the field's default; blank text is
+ * not flagged, since it has a meaning of its own (one unit, no hours, midnight).
+ */
+function unreadable(text: string): boolean {
+  return Number.isNaN(readConsumerNumber(text));
+}
+
 export function ConsumerFormScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const colors = useThemeColors();
@@ -143,6 +151,7 @@ export function ConsumerFormScreen({ navigation, route }: Props) {
       <FormField
         label={t('consumers.powerLabel')}
         value={powerText}
+        invalid={unreadable(powerText)}
         onChangeText={setPowerText}
         keyboardType="number-pad"
         suffix="W"
@@ -150,12 +159,14 @@ export function ConsumerFormScreen({ navigation, route }: Props) {
       <FormField
         label={t('consumers.quantityLabel')}
         value={quantityText}
+        invalid={unreadable(quantityText)}
         onChangeText={setQuantityText}
         keyboardType="number-pad"
       />
       <FormField
         label={t('consumers.hoursPerDayLabel')}
         value={hoursText}
+        invalid={unreadable(hoursText)}
         onChangeText={setHoursText}
         keyboardType="number-pad"
         suffix={t('consumers.hoursUnit')}
@@ -178,6 +189,7 @@ export function ConsumerFormScreen({ navigation, route }: Props) {
         <FormField
           label={t('consumers.startHourLabel')}
           value={startHourText}
+          invalid={unreadable(startHourText)}
           onChangeText={setStartHourText}
           keyboardType="number-pad"
           suffix=":00"

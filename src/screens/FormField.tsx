@@ -14,6 +14,8 @@ export interface FormFieldProps {
   keyboardType?: FormFieldKeyboard;
   /** A unit after the input, inside its frame; nothing is shown when empty. */
   suffix?: string;
+  /** Outlines the frame in the critical colour: the text cannot be read as the value it stands for. */
+  invalid?: boolean;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ export function FormField({
   placeholder,
   keyboardType = 'default',
   suffix,
+  invalid = false,
   testID,
 }: FormFieldProps) {
   const colors = useThemeColors();
@@ -34,7 +37,15 @@ export function FormField({
   return (
     <View style={styles.field}>
       <Text style={[typography.label, { color: colors.text }]}>{label}</Text>
-      <View style={[styles.frame, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+      <View
+        style={[
+          styles.frame,
+          {
+            borderColor: invalid ? colors.statusCritical : colors.border,
+            backgroundColor: colors.surface,
+          },
+        ]}
+      >
         <TextInput
           testID={testID}
           accessibilityLabel={label}

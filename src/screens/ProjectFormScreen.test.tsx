@@ -25,6 +25,12 @@ const save = () => fireEvent.press(screen.getByText('Save project'));
 const saveFill = () =>
   StyleSheet.flatten(screen.getByRole('button', { name: 'Save project' }).props.style)
     .backgroundColor;
+/** The border colour of the frame around a labelled input. */
+function frameBorder(label: string) {
+  let node = screen.getByLabelText(label).parent;
+  while (node && StyleSheet.flatten(node.props.style)?.borderWidth !== 1) node = node.parent;
+  return StyleSheet.flatten(node?.props.style)?.borderColor;
+}
 const onlyProject = (): Project => {
   const { projects } = useProjectStore.getState();
   expect(projects).toHaveLength(1);
@@ -69,19 +75,36 @@ describe('ProjectFormScreen, new project', () => {
     expect(stackNames()).toEqual(['ProjectList', 'Dashboard']);
   });
 
-  it.each<[string, number | undefined]>([
-    ['5,5', undefined],
-    ['0', 0],
-    ['0x10', 16],
-    [' 7.25 ', 7.25],
-    ['5kW', undefined],
-    ['', undefined],
-  ])('reads capacity %p as %p', (text, expected) => {
+  // Text that is there but gives no number is outlined while it stands; the save drops it all the same.
+  it.each<[string, number | undefined, string]>([
+    ['5,5', undefined, lightColors.statusCritical],
+    ['0', 0, lightColors.border],
+    ['0x10', 16, lightColors.border],
+    [' 7.25 ', 7.25, lightColors.border],
+    ['5kW', undefined, lightColors.statusCritical],
+    ['1e999', undefined, lightColors.statusCritical],
+    ['', undefined, lightColors.border],
+    ['   ', undefined, lightColors.border],
+  ])('reads capacity %p as %p, its field outlined in %s', (text, expected, outline) => {
     openNewForm();
     type('Project name', 'Roof');
     type('System capacity (kW)', text);
+    expect(frameBorder('System capacity (kW)')).toBe(outline);
     save();
     expect(onlyProject().specs?.capacityKw).toBe(expected);
+  });
+
+  it('drops the outline as soon as the text reads as a number again', () => {
+    openNewForm();
+    type('Panel tilt angle (°)', '30,5');
+    type('Energy price', '0,3');
+    expect(frameBorder('Panel tilt angle (°)')).toBe(lightColors.statusCritical);
+    expect(frameBorder('Energy price')).toBe(lightColors.statusCritical);
+    expect(frameBorder('Panel direction / azimuth (°)')).toBe(lightColors.border);
+    type('Panel tilt angle (°)', '30.5');
+    type('Energy price', '0.3');
+    expect(frameBorder('Panel tilt angle (°)')).toBe(lightColors.border);
+    expect(frameBorder('Energy price')).toBe(lightColors.border);
   });
 
   it('saves every spec, both chips and the price, out-of-range values as typed', () => {

@@ -55,6 +55,11 @@ function startTexts(project: Project | undefined): NumberTexts {
   return texts;
 }
 
+/** Typed text that the save would drop; the field shows it, and the save still drops it. */
+function unreadable(text: string): boolean {
+  return text.trim() !== '' && readOptionalNumber(text) === undefined;
+}
+
 /** The currency as it is saved and shown in the unit suffixes. */
 function currencyOf(text: string): string {
   return text.trim() || DEFAULT_CURRENCY;
@@ -106,6 +111,7 @@ export function ProjectFormScreen({ navigation, route }: Props) {
       onChangeText={setNumber(field)}
       keyboardType={keyboardType}
       suffix={suffix}
+      invalid={unreadable(numbers[field])}
     />
   );
 
@@ -236,6 +242,7 @@ export function ProjectFormScreen({ navigation, route }: Props) {
             onChangeText={setPriceText}
             keyboardType="decimal-pad"
             suffix={`${currency}/kWh`}
+            invalid={unreadable(priceText)}
           />
         </View>
         <View style={styles.oneThird}>
