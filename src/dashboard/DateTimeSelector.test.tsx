@@ -128,6 +128,26 @@ describe('DateTimeSelector day cards', () => {
     expect(onSelect).toHaveBeenLastCalledWith(new Date('2026-03-05T12:00:00+01:00'));
   });
 
+  it('moves the strip to the new day on the first refresh after local midnight', () => {
+    const props = {
+      selected: new Date('2026-03-02T09:17:00+01:00'),
+      isLive: true,
+      onSelect: jest.fn(),
+      onGoLive: jest.fn(),
+      hourlyWeather: [],
+      dailyPotentialPct: new Map([['2026-03-03', 50]]),
+    };
+    const { rerender } = render(<DateTimeSelector {...props} />);
+    jest.setSystemTime(new Date('2026-03-03T00:00:10+01:00'));
+    // The dashboard refreshes with the very same inputs: only the clock moved.
+    rerender(<DateTimeSelector {...props} />);
+    const today = within(screen.getByTestId('day-card-0'));
+    expect(today.getByText('Today')).toBeTruthy();
+    expect(today.getByText('3')).toBeTruthy();
+    expect(today.getByText('50%')).toBeTruthy();
+    expect(within(screen.getByTestId('day-card-6')).getByText('9')).toBeTruthy();
+  });
+
   it('goes live from the chip', () => {
     const { onGoLive } = renderSelector({ isLive: false });
     fireEvent.press(screen.getByTestId('live-chip'));

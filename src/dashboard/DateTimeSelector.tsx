@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -65,7 +65,12 @@ export function combineDateAndTime(date: Date, time: Date): Date {
 
 type PickerMode = 'date' | 'time' | undefined;
 
-function DateTimeSelectorView(props: DateTimeSelectorProps) {
+/**
+ * The seven-day strip, the live chip and the exact date-and-time picker of the dashboard. It is
+ * drawn again on every dashboard refresh, even with unchanged inputs, because its days come from
+ * the device clock: the strip moves on at the first refresh after local midnight.
+ */
+export function DateTimeSelector(props: DateTimeSelectorProps) {
   const { selected, isLive, onSelect, onGoLive, dailyPotentialPct } = props;
   const hourlyWeather = props.hourlyWeather ?? NO_POINTS;
   const colors = useThemeColors();
@@ -202,9 +207,6 @@ function DateTimeSelectorView(props: DateTimeSelectorProps) {
     </View>
   );
 }
-
-/** The seven-day strip, the live chip and the exact date-and-time picker of the dashboard. */
-export const DateTimeSelector = memo(DateTimeSelectorView);
 
 const styles = StyleSheet.create({
   root: { gap: spacing.sm },
