@@ -117,7 +117,7 @@ describe('saveTextFileAndShare', () => {
   });
 
   it.each(['delete', 'create', 'write'])(
-    'stops at a failure to %s, passes it back, and still runs the next export',
+    'stops at a failure to %s, passes it back, and leaves the next export unharmed',
     async (operation) => {
       mockFiles.set(uri, 'old');
       mockFailing.add(operation);
@@ -140,26 +140,45 @@ describe('saveTextFileAndShare', () => {
     );
   });
 
-  it('runs overlapping exports one after another, never touching a file that is being shared', async () => {
+  it('lets an export overlap an open share sheet, each writing in one step before its share', async () => {
     const firstShare = deferred();
     jest.mocked(shareAsync).mockImplementationOnce(async (shared) => {
       mockLog.push(`share ${shared}`);
       await firstShare.promise;
     });
     const first = saveTextFileAndShare('roof-forecast.csv', 'first', CSV);
-    const second = saveTextFileAndShare('roof-forecast.csv', 'second', CSV);
     await new Promise((done) => setTimeout(done, 0));
-    expect(mockLog).toEqual([`create ${uri}`, `write ${uri}`, `share ${uri}`]);
-    expect(mockFiles.get(uri)).toBe('first');
-
-    firstShare.resolve();
-    await Promise.all([first, second]);
-    expect(mockLog.slice(3)).toEqual([
+    const second = saveTextFileAndShare('roof-forecast.csv', 'second', CSV);
+    await second;
+    expect(mockLog).toEqual([
+      `create ${uri}`,
+      `write ${uri}`,
+      `share ${uri}`,
       `delete ${uri}`,
       `create ${uri}`,
       `write ${uri}`,
       `share ${uri}`,
     ]);
     expect(mockFiles.get(uri)).toBe('second');
+
+    firstShare.resolve();
+    await first;
+  });
+
+  it('never interleaves the writes of exports started together', async () => {
+    const both = Promise.all([
+      saveTextFileAndShare('roof-forecast.csv', 'first', CSV),
+      saveTextFileAndShare('roof-forecast.csv', 'second', CSV),
+    ]);
+    expect(mockLog).toEqual([
+      `create ${uri}`,
+      `write ${uri}`,
+      `delete ${uri}`,
+      `create ${uri}`,
+      `write ${uri}`,
+    ]);
+    await both;
+    expect(mockFiles.get(uri)).toBe('second');
+    expect(shareAsync).toHaveBeenCalledTimes(2);
   });
 });

@@ -18,26 +18,19 @@ export async function printPdfAndShare(html: string, type: SharedFileType): Prom
   await shareIfAvailable(uri, type);
 }
 
-let cacheFileQueue: Promise<void> = Promise.resolve();
-
 /**
  * Writes a text file into the cache directory, replacing one of the same name, and offers it to the
- * share sheet. Exports run one after another: a second export must not replace a file that an open
- * share sheet is still sending, and a second share request while one is open would be refused.
+ * share sheet. Deleting, creating and writing are synchronous and run before the first wait, so
+ * overlapping exports never interleave their writes; each then shares on its own.
  */
-export function saveTextFileAndShare(
+export async function saveTextFileAndShare(
   fileName: string,
   content: string,
   type: SharedFileType,
 ): Promise<void> {
-  const run = cacheFileQueue.then(async () => {
-    const file = new File(Paths.cache, fileName);
-    if (file.exists) file.delete();
-    file.create();
-    file.write(content);
-    await shareIfAvailable(file.uri, type);
-  });
-  // A failed export is passed back to its caller only; the next one still runs.
-  cacheFileQueue = run.catch(() => undefined);
-  return run;
+  const file = new File(Paths.cache, fileName);
+  if (file.exists) file.delete();
+  file.create();
+  file.write(content);
+  await shareIfAvailable(file.uri, type);
 }
