@@ -3,8 +3,10 @@
  */
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { exportForecastCsv, exportProjectPdf } from '../export';
 import { showAlert } from '../platform/dialogs';
 import { useProjectStore, type Project } from '../projects';
+import { lightColors } from '../shell/theme';
 import DashboardScreen, { co2Text } from './DashboardScreen';
 import type { DashboardFigures } from './figures';
 import type { DashboardState } from './useDashboard';
@@ -250,6 +252,99 @@ describe('DashboardScreen forms', () => {
       rangeLow: [{ socPct: 40 }],
       rangeHigh: [{ socPct: 60 }],
     });
+  });
+});
+
+describe('DashboardScreen chart inputs', () => {
+  const hour = (h: number) => new Date(`2026-03-04T${String(h).padStart(2, '0')}:00:00+01:00`);
+  const weatherPoint = {
+    time: hour(10),
+    ghi: 420,
+    dni: 300,
+    dhi: 120,
+    uvIndex: 3,
+    cloudCoverPct: 35,
+    temperatureC: 8,
+    weatherCode: 2,
+    windGustsKmh: 20,
+    precipitationMm: 0,
+  };
+  const charted = figures({
+    nearestWeatherPoint: weatherPoint,
+    dayWeather: [weatherPoint],
+    dayRisks: [{ key: 'highWind', severity: 'warning' }],
+    hourlyChart: [{ time: hour(10), value: 1.5, rangeLow: 1.2, rangeHigh: 1.8 }],
+    monthlyChart: [{ month: 3, value: 300, rangeLow: 250, rangeHigh: 350 }],
+    seasonInfo: { pctOfPeak: 112.5, trend: 'up' },
+    bestWindow: { start: hour(11), end: hour(14) },
+  });
+
+  // Each component receives exactly the inputs named for it; the rest keep their own defaults.
+  function inputsOf(name: string, index = 0): Record<string, unknown> {
+    const { testID: _testID, ...props } = screen.getAllByTestId(name)[index].props;
+    return props;
+  }
+
+  it('hands every chart, gauge and card exactly its figures', () => {
+    show(baseProject, charted, false);
+    expect(inputsOf('PercentGauge', 0)).toEqual({
+      value: 64,
+      label: 'Sun potential',
+      subLabel: '3.3 kWh/m² per day',
+      trackColor: lightColors.sun,
+    });
+    expect(inputsOf('PercentGauge', 1)).toEqual({
+      value: 40,
+      label: 'Cloud cover',
+      trackColor: lightColors.accent,
+    });
+    expect(inputsOf('SunCompass')).toEqual({
+      sunAzimuth: 150,
+      sunAltitude: 30,
+      panelAzimuth: 180,
+      sunriseAzimuth: 100,
+      sunsetAzimuth: 260,
+    });
+    expect(inputsOf('WeatherDetailCard')).toEqual({ point: weatherPoint, isDaytime: true });
+    expect(inputsOf('IrradianceChart')).toEqual({
+      data: [weatherPoint],
+      highlightTime: SELECTED,
+      sunriseLabel: '06:55 AM',
+      sunsetLabel: '05:58 PM',
+    });
+    expect(inputsOf('SystemRiskCard')).toEqual({ flags: charted.dayRisks });
+    expect(inputsOf('HourlyProductionChart')).toEqual({
+      data: charted.hourlyChart,
+      highlightTime: SELECTED,
+      valueSuffix: ' kWh',
+      showRangeLegend: true,
+    });
+    expect(card('hourly').getByText('Best output: 11:00 AM–02:00 PM')).toBeTruthy();
+    expect(inputsOf('SeasonBar')).toEqual({ pctOfPeak: 112.5, trend: 'up' });
+    expect(inputsOf('MonthlyProductionChart')).toEqual({
+      data: charted.monthlyChart,
+      currentMonth: 3,
+      valueSuffix: ' kWh',
+      showRangeLegend: true,
+    });
+    expect(inputsOf('TiltProtractor')).toEqual({ tiltDeg: 30, optimalTiltDeg: 50 });
+    expect(inputsOf('AlignmentMeter')).toEqual({ value: 87 });
+  });
+
+  it('exports the three estimate ranges and the central hourly production', () => {
+    const hourlyRange = { central: [], low: [], high: [] };
+    const monthlyRange = { central: [], low: [], high: [] };
+    const batteryRange = { central: [], low: [], high: [] };
+    const hourlyCentral = [{ time: hour(10), productionKwh: 1.5 }];
+    show(baseProject, figures({ hourlyRange, monthlyRange, batteryRange, hourlyCentral }));
+    fireEvent.press(screen.getByText('Export PDF'));
+    fireEvent.press(screen.getByText('Export CSV'));
+    expect(exportProjectPdf).toHaveBeenCalledWith(
+      baseProject,
+      { hourlyProduction: hourlyRange, monthlyProduction: monthlyRange, battery: batteryRange },
+      expect.anything(),
+    );
+    expect(exportForecastCsv).toHaveBeenCalledWith(baseProject, hourlyCentral);
   });
 });
 
