@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import i18n from 'i18next';
 
 import { lightColors } from '../shell/theme';
 import { BatterySocChart, type SocChartPoint } from './BatterySocChart';
@@ -186,5 +187,17 @@ describe('BatterySocChart', () => {
     expect(screen.getByTestId('chart-empty')).toHaveStyle({ width: 320, height: 160 });
     expect(drawn(root())).toHaveLength(0);
     expect(screen.queryByText(/Shaded band|Some hours/)).toBeNull();
+  });
+
+  // The surface is left to right, so a right-to-left label needs its own direction marks.
+  it.each([
+    ['fa', '\u2067حداقل \u206610%\u2069\u2069'],
+    ['ar', '\u2067الحد الأدنى \u206610%\u2069\u2069'],
+  ])('isolates the floor label in %s, its number whole', async (language, expected) => {
+    render(<BatterySocChart data={DAY} dodFloorPct={10} />);
+    await act(() => i18n.changeLanguage(language));
+    expect(drawnOf(root(), 'Text')[3].text).toBe(expected);
+    await act(() => i18n.changeLanguage('en'));
+    expect(drawnOf(root(), 'Text')[3].text).toBe('min 10%');
   });
 });

@@ -4,6 +4,7 @@ import { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { formatInteger, formatShortest } from '../common';
 import type { SocPoint } from '../engine';
+import { useIsolatedText } from '../shell/textDirection';
 import { spacing, typography, useThemeColors } from '../shell/theme';
 import {
   ChartSvg,
@@ -43,6 +44,7 @@ export function BatterySocChart({
 }: BatterySocChartProps) {
   const colors = useThemeColors();
   const { t } = useTranslation();
+  const isolated = useIsolatedText();
   if (data.length === 0) return <EmptyChart width={width} height={height} colors={colors} />;
 
   const area = plotArea(width, height, INSETS);
@@ -95,7 +97,7 @@ export function BatterySocChart({
             fill={colors.statusCritical}
             opacity={0.8}
           >
-            {t('dashboard.dodFloor', { pct: formatShortest(dodFloorPct) })}
+            {isolated(t('dashboard.dodFloor', { pct: formatShortest(dodFloorPct) }))}
           </SvgText>
           {bandPath !== undefined ? (
             <Path d={bandPath} fill={colors.accent} fillOpacity={0.12} fillRule="nonzero" />

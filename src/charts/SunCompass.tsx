@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { Circle, Defs, Line, Path, RadialGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { formatInteger } from '../common';
+import { useIsolatedText } from '../shell/textDirection';
 import { spacing, typography, useThemeColors, type ThemeColors } from '../shell/theme';
 import { useAnimatedNumber, usePulse } from './animation';
 import { ChartSvg, ChartSurface } from './chartParts';
@@ -174,6 +175,7 @@ export function SunCompass({
 }: SunCompassProps) {
   const colors = useThemeColors();
   const { t } = useTranslation();
+  const isolated = useIsolatedText();
   const half = size / 2;
   const r = half - 28;
   const isUp = sunAltitude > 0;
@@ -214,7 +216,7 @@ export function SunCompass({
         </Text>
         <Text style={[typography.caption, { color: colors.textMuted }]}>
           {isUp
-            ? `${formatInteger(sunAltitude)}° ${t('dashboard.sunAltitude')}`
+            ? isolated(`${formatInteger(sunAltitude)}° ${t('dashboard.sunAltitude')}`)
             : t('dashboard.sunBelowHorizon')}
         </Text>
       </View>

@@ -1,5 +1,6 @@
 import { Profiler, type ReactNode } from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import i18n from 'i18next';
 
 import { lightColors } from '../shell/theme';
 import { installFrameClock, type FrameClock } from './frameClock.testing';
@@ -93,6 +94,14 @@ describe('SunCompass', () => {
     });
     expect(glow()).toMatchObject({ r: 20, opacity: 0.65 });
     expect(screen.getByText('180°')).toHaveStyle({ fontSize: 20 });
+    expect(screen.getByText('45° altitude')).toBeTruthy();
+  });
+
+  it('keeps the altitude in Persian reading order, the number with its degree sign whole', async () => {
+    render(<SunCompass {...NOON} />);
+    await act(() => i18n.changeLanguage('fa'));
+    expect(screen.getByText('\u2067\u206645°\u2069 ارتفاع\u2069')).toBeTruthy();
+    await act(() => i18n.changeLanguage('en'));
     expect(screen.getByText('45° altitude')).toBeTruthy();
   });
 
