@@ -199,7 +199,7 @@ export const de: Catalogue = {
     },
   },
   about: {
-    title: 'Über & Rechtliches',
+    title: 'Info & Rechtliches',
     version: 'Version {{version}}',
     description:
       'Kelvara hilft dir, Solaranlagen zu planen und zu überwachen: Sonnenstand, wetterbasierte Ertragsprognosen, Batterieauslegung und Amortisationsschätzungen – alles direkt auf deinem Gerät berechnet.',
