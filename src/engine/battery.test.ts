@@ -72,6 +72,12 @@ describe('simulateBatterySoc', () => {
     expect(points[0].socKwh).toBe(0.5);
     expect(points[0].unmetKwh).toBe(1);
   });
+
+  it('drops to the floor when nothing can be discharged from above it', () => {
+    const points = simulateBatterySoc([], at({ 0: 1 }), 10, { dischargeEfficiency: 0 });
+    expect(points[0].socKwh).toBe(10 * (1 - 0.8));
+    expect(points[0].unmetKwh).toBe(1);
+  });
 });
 
 describe('battery types', () => {

@@ -98,12 +98,12 @@ export function simulateBatterySoc(
       const available = (charge - floor) * dischargeEfficiency;
       if (available >= need) {
         charge = charge - need / dischargeEfficiency;
-      } else if (available > 0) {
+      } else if (charge < floor) {
+        // Below the floor nothing can be drawn, and a deficit does not lift the charge to the floor.
+        unmet = need;
+      } else {
         unmet = need - available;
         charge = floor;
-      } else {
-        // At or below the floor nothing can be drawn, and the charge is not lifted to the floor.
-        unmet = need;
       }
     }
     points.push({
