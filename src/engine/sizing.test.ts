@@ -26,6 +26,12 @@ describe('suggestSizing', () => {
     expect(suggestion).toMatchObject({ worstMonth: 3, worstMonthKwhM2PerDay: 2 });
   });
 
+  it('takes a darkest month below 0 as the service gave it', () => {
+    const suggestion = suggestSizing(5, months(4, -2), { autonomyDays: 1 });
+    expect(suggestion).toMatchObject({ worstMonth: 2, worstMonthKwhM2PerDay: -2 });
+    expect(suggestion?.capacityKw).toBe(5 / (-2 * 0.88));
+  });
+
   it.each([
     ['no options', undefined],
     ['no autonomy', {}],

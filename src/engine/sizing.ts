@@ -72,7 +72,8 @@ export function suggestSizing(
       worst = { month, kwhPerM2PerDay };
     }
   }
-  if (worst === undefined || !(worst.kwhPerM2PerDay > 0)) return undefined;
+  // A darkest month without any sun leaves no finite capacity; values below 0 are taken as given.
+  if (worst === undefined || worst.kwhPerM2PerDay === 0) return undefined;
 
   const capacityKw = dailyKwh / (worst.kwhPerM2PerDay * PERFORMANCE_RATIO);
   const { autonomyDays } = options;
