@@ -1,4 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Platform } from 'react-native';
+
+import { PickerSheet } from './pickerSheet';
 
 export interface DateTimePickerStepProps {
   value: Date;
@@ -11,17 +15,39 @@ export interface DateTimePickerStepProps {
   onDismissed(): void;
 }
 
-/** One step (date or time) of the platform picker. */
+/**
+ * One step (date or time) of the platform picker. Android shows each step as a dialog that either
+ * picks or is dismissed. iOS has no such dialog: its wheel reports every turn, so the wheel sits in a
+ * sheet of our own and only Confirm picks.
+ */
 export function DateTimePickerStep(props: DateTimePickerStepProps) {
   const { value, mode, minimumDate, maximumDate, onPicked, onDismissed } = props;
+  const [shown, setShown] = useState(value);
+  const bounds =
+    mode === 'date'
+      ? { minimumDate, maximumDate }
+      : { minimumDate: undefined, maximumDate: undefined };
+
+  if (Platform.OS === 'android') {
+    return (
+      <DateTimePicker
+        value={value}
+        mode={mode}
+        {...bounds}
+        onValueChange={(_event, date) => onPicked(date)}
+        onDismiss={onDismissed}
+      />
+    );
+  }
   return (
-    <DateTimePicker
-      value={value}
-      mode={mode}
-      minimumDate={mode === 'date' ? minimumDate : undefined}
-      maximumDate={mode === 'date' ? maximumDate : undefined}
-      onValueChange={(_event, date) => onPicked(date)}
-      onDismiss={onDismissed}
-    />
+    <PickerSheet canConfirm onConfirm={() => onPicked(shown)} onCancel={onDismissed}>
+      <DateTimePicker
+        value={shown}
+        mode={mode}
+        display="spinner"
+        {...bounds}
+        onValueChange={(_event, date) => setShown(date)}
+      />
+    </PickerSheet>
   );
 }

@@ -1,11 +1,10 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { localDateKey } from '../common';
 import { useAppStore } from '../shell/appStore';
-import { onFilledText, radius, spacing, typography, useThemeColors } from '../shell/theme';
+import { radius, useThemeColors } from '../shell/theme';
 import type { DateTimePickerStepProps } from './dateTimePicker';
+import { PickerSheet } from './pickerSheet';
 
 export type { DateTimePickerStepProps } from './dateTimePicker';
 
@@ -41,7 +40,6 @@ export function DateTimePickerStep(props: DateTimePickerStepProps) {
   const { value, mode, minimumDate, maximumDate, onPicked, onDismissed } = props;
   const colors = useThemeColors();
   const themeMode = useAppStore((state) => state.themeMode);
-  const { t } = useTranslation();
   const [text, setText] = useState(mode === 'date' ? localDateKey(value) : timeText(value));
   const picked = readInput(mode, text, value);
   const inRange =
@@ -70,55 +68,12 @@ export function DateTimePickerStep(props: DateTimePickerStepProps) {
   });
 
   return (
-    <Modal transparent animationType="fade" onRequestClose={onDismissed}>
-      <View style={styles.backdrop}>
-        <View style={[StyleSheet.absoluteFill, styles.scrim, { backgroundColor: colors.text }]} />
-        <View
-          style={[
-            styles.sheet,
-            { backgroundColor: colors.surfaceRaised, borderColor: colors.border },
-          ]}
-        >
-          {input}
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={onDismissed} style={styles.button}>
-              <Text style={[typography.label, { color: colors.textMuted }]}>
-                {t('common.cancel')}
-              </Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              disabled={!inRange}
-              onPress={() => picked && onPicked(picked)}
-              style={[styles.button, { backgroundColor: inRange ? colors.accent : colors.border }]}
-            >
-              <Text style={[typography.label, { color: onFilledText }]}>{t('common.confirm')}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <PickerSheet
+      canConfirm={inRange}
+      onConfirm={() => picked && onPicked(picked)}
+      onCancel={onDismissed}
+    >
+      {input}
+    </PickerSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  scrim: { opacity: 0.4 },
-  sheet: {
-    minWidth: 280,
-    padding: spacing.md,
-    gap: spacing.md,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-  },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
-  button: {
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.full,
-  },
-});

@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { DateTimePickerStep } from './dateTimePicker';
+
+// The platform wheel becomes an element whose value changes can be driven by the test.
+jest.mock('@react-native-community/datetimepicker', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => <View testID="wheel" {...props} /> };
+});
+
+const start = new Date('2026-03-02T12:00:00Z');
+const turned = new Date('2026-03-05T12:00:00Z');
+
+function renderStep() {
+  const onPicked = jest.fn();
+  const onDismissed = jest.fn();
+  render(
+    <DateTimePickerStep
+      value={start}
+      mode="date"
+      minimumDate={start}
+      maximumDate={turned}
+      onPicked={onPicked}
+      onDismissed={onDismissed}
+    />,
+  );
+  return { onPicked, onDismissed };
+}
+
+describe('DateTimePickerStep on iOS', () => {
+  it('picks only on Confirm, with the value the wheel was turned to', () => {
+    const { onPicked } = renderStep();
+    fireEvent(screen.getByTestId('wheel'), 'valueChange', {}, turned);
+    expect(onPicked).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(onPicked).toHaveBeenCalledWith(turned);
+  });
+
+  it('is dismissed by Cancel', () => {
+    const { onPicked, onDismissed } = renderStep();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(onDismissed).toHaveBeenCalled();
+    expect(onPicked).not.toHaveBeenCalled();
+  });
+});
+
+describe('DateTimePickerStep on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('hands the dialog’s value and dismissal straight on', () => {
+    const { onPicked, onDismissed } = renderStep();
+    expect(screen.queryByText('Confirm')).toBeNull();
+    fireEvent(screen.getByTestId('wheel'), 'valueChange', {}, turned);
+    expect(onPicked).toHaveBeenCalledWith(turned);
+    fireEvent(screen.getByTestId('wheel'), 'dismiss');
+    expect(onDismissed).toHaveBeenCalled();
+  });
+});
