@@ -14,10 +14,11 @@ export interface Settings {
   mapStyleSri: string;
   /** https origin the map page is given as its base URL, so tile requests carry a referrer. */
   mapPageBaseUrl: string;
-  developerName: string;
+  /** Names of the map library and the sun-position library, credited on the About screen. */
+  mapLibraryName: string;
+  sunPositionLibraryName: string;
   websiteText: string;
   websiteUrl: string;
-  copyrightText: string;
   appVersion: string;
 }
 
@@ -54,9 +55,9 @@ export const settings: Settings = {
     'sha256-p4NxAoJBhIIN+hmNHrzRCf9tD/miZyoHS5obTRR9BMY=',
   ),
   mapPageBaseUrl: 'https://kelvara.app/',
-  developerName: 'Kelvara Labs',
+  mapLibraryName: 'Leaflet',
+  sunPositionLibraryName: 'SunCalc',
   websiteText: 'kelvara.app',
   websiteUrl: 'https://kelvara.app',
-  copyrightText: '© 2026 Kelvara Labs. All rights reserved.',
   appVersion: '1.0.0',
 };

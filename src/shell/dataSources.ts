@@ -1,9 +1,5 @@
 import { settings } from '../config/settings';
 
-/** Names the software the app credits; the map library and the sun calculator are fixed dependencies. */
-export const MAP_LIBRARY_NAME = 'Leaflet';
-export const SUN_POSITION_LIBRARY_NAME = 'SunCalc';
-
 function hostOf(url: string): string {
   try {
     return new URL(url).host;
@@ -17,7 +13,7 @@ export function dataSourceLines(): { key: string; values: Record<string, string>
   return [
     { key: 'about.dataSourceOpenMeteo', values: { host: hostOf(settings.forecastBaseUrl) } },
     { key: 'about.dataSourceNasaPower', values: { host: hostOf(settings.climatologyBaseUrl) } },
-    { key: 'about.dataSourceOsm', values: { library: MAP_LIBRARY_NAME } },
-    { key: 'about.dataSourceSunPosition', values: { library: SUN_POSITION_LIBRARY_NAME } },
+    { key: 'about.dataSourceOsm', values: { library: settings.mapLibraryName } },
+    { key: 'about.dataSourceSunPosition', values: { library: settings.sunPositionLibraryName } },
   ];
 }
