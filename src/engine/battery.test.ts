@@ -73,6 +73,34 @@ describe('simulateBatterySoc', () => {
     expect(points[0].unmetKwh).toBe(1);
   });
 
+  it('takes the floor again after a draw that rounds to just under it', () => {
+    // From 4.8 kWh the lithium draw of exactly what lies above the 0.6 kWh floor lands a rounding
+    // step below it; the next deficit is still measured against the floor and ends on it.
+    const e = Math.sqrt(0.96);
+    const floor = 6 * (1 - 0.9);
+    const need = ((6 * 80) / 100 - floor) * e;
+    const options = { dod: 0.9, chargeEfficiency: e, dischargeEfficiency: e };
+    const points = simulateBatterySoc([], at({ 0: need, 1: 0.5 }), 6, options);
+    expect(points[0].unmetKwh).toBe(0);
+    expect(points[0].socKwh).toBeLessThan(floor);
+    expect(points[1].socKwh).toBe(floor);
+    expect(points[1].unmetKwh).toBe(0.5 - (points[0].socKwh - floor) * e);
+  });
+
+  it('draws from a battery that started below its floor once it has charged above it', () => {
+    const points = simulateBatterySoc(at({ 1: 5 }), at({ 0: 1, 2: 1 }), 10, {
+      initialSocPct: 5,
+      dod: 0.5,
+      chargeEfficiency: 1,
+      dischargeEfficiency: 1,
+    });
+    expect(points.slice(0, 3).map((p) => [p.socKwh, p.unmetKwh])).toEqual([
+      [0.5, 1],
+      [5.5, 0],
+      [5, 0.5],
+    ]);
+  });
+
   it('drops to the floor when nothing can be discharged from above it', () => {
     const points = simulateBatterySoc([], at({ 0: 1 }), 10, { dischargeEfficiency: 0 });
     expect(points[0].socKwh).toBe(10 * (1 - 0.8));

@@ -84,6 +84,9 @@ export function simulateBatterySoc(
 
   const floor = capacityKwh * (1 - dod);
   let charge = (capacityKwh * initialSocPct) / 100;
+  // A battery that starts below its floor gives nothing until it has charged up to the floor, and a
+  // deficit does not lift it there. A draw that lands a rounding step under the floor does not count.
+  let belowFloor = charge < floor;
   const points: SocPoint[] = [];
   for (let hour = 0; hour < HOURS_PER_DAY; hour++) {
     const p = production[hour] ?? 0;
@@ -98,14 +101,14 @@ export function simulateBatterySoc(
       const available = (charge - floor) * dischargeEfficiency;
       if (available >= need) {
         charge = charge - need / dischargeEfficiency;
-      } else if (charge < floor) {
-        // Below the floor nothing can be drawn, and a deficit does not lift the charge to the floor.
+      } else if (belowFloor) {
         unmet = need;
       } else {
         unmet = need - available;
         charge = floor;
       }
     }
+    if (charge >= floor) belowFloor = false;
     points.push({
       hour,
       productionKw: p,
