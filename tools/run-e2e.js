@@ -15,7 +15,12 @@ const REPLAY_PORT = Number(process.env.E2E_REPLAY_PORT ?? 4780);
 async function main() {
   const chromium = findChromium();
   const replay = await startReplayServer({ port: REPLAY_PORT });
-  const buildEnv = { ...process.env, ...demoEnv(replay.url), EXPO_UNSTABLE_HEADLESS: '1' };
+  const buildEnv = {
+    ...process.env,
+    ...demoEnv(replay.url),
+    EXPO_UNSTABLE_HEADLESS: '1',
+    EXPO_PUBLIC_CHART_GALLERY: '1',
+  };
   const skipBuild = process.env.E2E_SKIP_BUILD === '1';
   if (!skipBuild) {
     const build = spawnSync(

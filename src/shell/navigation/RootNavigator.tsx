@@ -1,11 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import ChartGallery from '../../charts/ChartGallery';
 import DashboardScreen from '../../dashboard/DashboardScreen';
 import {
   ConsumerFormScreen,
@@ -27,8 +26,13 @@ const Tabs = createBottomTabNavigator<RootTabParamList>();
 const ProjectsStack = createNativeStackNavigator<ProjectsStackParamList>();
 const SettingsStack = createNativeStackNavigator<SettingsStackParamList>();
 
-// The chart gallery is a development view; the web build keeps it so charts can be checked there.
-const withGallery = __DEV__ || Platform.OS === 'web';
+// The chart gallery is a development view: in development builds, and in release builds made with
+// EXPO_PUBLIC_CHART_GALLERY=1 (the browser tests). Required only then, so other builds leave it out.
+const withGallery = __DEV__ || process.env.EXPO_PUBLIC_CHART_GALLERY === '1';
+const ChartGallery: ComponentType | undefined = withGallery
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../../charts/ChartGallery').default
+  : undefined;
 const linking = buildLinking(withGallery);
 const webTabBar = { height: 56 };
 const webTabLabel = { lineHeight: 14 };
@@ -92,7 +96,7 @@ export function ProjectStackNavigator() {
         component={ConsumerFormScreen}
         options={{ title: t('consumers.add') }}
       />
-      {withGallery && (
+      {ChartGallery && (
         <ProjectsStack.Screen name="Gallery" component={ChartGallery} options={{ title: '' }} />
       )}
     </ProjectsStack.Navigator>
