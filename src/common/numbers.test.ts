@@ -10,6 +10,9 @@ describe('formatFixed', () => {
     [-2.5, 0, '-3'],
     [1.005, 2, '1.00'], // the double just below 1.005 is not a half
     [12, 2, '12.00'],
+    // Past 1e21 the digits are still those of the exact double, not its shortest text.
+    [1e25, 2, '10000000000000000905969664.00'],
+    [-1e21, 0, '-1000000000000000000000'],
   ])('%p with %p decimals is %p', (value, decimals, expected) => {
     expect(formatFixed(value, decimals)).toBe(expected);
   });
@@ -30,6 +33,13 @@ describe('roundHalfUp', () => {
   it('never writes a negative zero', () => {
     expect(formatInteger(-0.4)).toBe('0');
     expect(formatInteger(72.5)).toBe('73');
+  });
+
+  it.each([
+    [2 ** 60, '1152921504606846976'],
+    [1e25, '10000000000000000905969664'],
+  ])('writes the exact digits of the large whole number %p', (value, expected) => {
+    expect(formatInteger(value)).toBe(expected);
   });
 });
 

@@ -10,7 +10,11 @@
  */
 export function formatFixed(value: number, decimals: number): string {
   if (!Number.isFinite(value)) return String(value);
-  if (Math.abs(value) >= 1e21) return formatShortest(Math.round(value));
+  // From 1e21 on `toFixed` switches to exponent notation; such doubles are whole numbers, and
+  // BigInt gives their exact digits.
+  if (Math.abs(value) >= 1e21) {
+    return decimals > 0 ? `${BigInt(value)}.${'0'.repeat(decimals)}` : `${BigInt(value)}`;
+  }
   return value.toFixed(decimals);
 }
 
@@ -20,11 +24,11 @@ export function roundHalfUp(value: number): number {
   return Math.round(value);
 }
 
-/** Integer text of `roundHalfUp`, never "-0". */
+/** Integer text of `roundHalfUp` with the exact digits of the whole number, never "-0". */
 export function formatInteger(value: number): string {
   if (!Number.isFinite(value)) return String(value);
   const rounded = roundHalfUp(value);
-  return rounded === 0 ? '0' : formatShortest(rounded);
+  return rounded === 0 ? '0' : formatFixed(rounded, 0);
 }
 
 /**
