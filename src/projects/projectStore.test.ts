@@ -80,6 +80,19 @@ describe('project store', () => {
     expect(Object.keys(project)).not.toEqual(expect.arrayContaining(['location', 'specs']));
   });
 
+  it('writes the creation time into the identifier, even when the clock ticks meanwhile', async () => {
+    const store = createProjectStore(memoryStorage().storage);
+    await settled(store);
+    let tick = Date.UTC(2026, 5, 1);
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => (tick += 1));
+    try {
+      const project = store.getState().addProject({ name: 'Roof' });
+      expect(parseInt(project.id.split('-')[0], 36)).toBe(project.createdAt);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
   it('keeps insertion order and restores records equal to those saved', async () => {
     const mem = memoryStorage();
     const store = createProjectStore(mem.storage);

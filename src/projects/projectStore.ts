@@ -89,10 +89,12 @@ export function createProjectStore(storage: KeyValueStorage = deviceStorage) {
     return {
       projects: [],
       addProject(fields) {
+        // One clock reading, so the identifier carries the creation time itself.
+        const createdAt = Date.now();
         const project: Project = {
           ...applyPatch({} as Project, fields),
-          id: makeId(),
-          createdAt: Date.now(),
+          id: makeId(createdAt),
+          createdAt,
           consumers: fields.consumers ? [...fields.consumers] : [],
         };
         apply((projects) => [...projects, project]);
