@@ -28,7 +28,8 @@ export interface ProjectPersistence {
  * Saves the whole project list after every change and restores it once at start.
  *
  * Changes made before the restore finishes are kept and replayed on the restored list, and nothing is
- * written until then, so an early change can neither be lost nor overwrite stored projects. Writes
+ * written until then, so an early change can neither be lost nor overwrite stored projects. A read
+ * that fails is tried again on the next change instead of being taken for an empty store. Writes
  * run one at a time and always store the latest list; a failed write is retried by the next change.
  */
 export function createProjectPersistence(
@@ -65,12 +66,14 @@ export function createProjectPersistence(
     });
   }
 
+  let reading: Promise<void> | undefined;
+
   async function restore(): Promise<void> {
     let text: string | undefined;
     try {
       text = await storage.read(PROJECTS_KEY);
     } catch {
-      text = undefined;
+      return; // still unrestored: the next change reads again
     }
     const decoded = decodeProjectDocument(text);
     const stored = decoded.kind === 'missing' ? [] : decoded.projects;
@@ -81,14 +84,25 @@ export function createProjectPersistence(
     earlyChanges.length = 0;
   }
 
+  function startRestore(): Promise<void> {
+    reading ??= restore().finally(() => {
+      reading = undefined;
+    });
+    return reading;
+  }
+
   return {
     changed(change, listChanged) {
-      if (!isRestored) earlyChanges.push(change);
-      else if (listChanged) scheduleWrite();
+      if (isRestored) {
+        if (listChanged) scheduleWrite();
+        return;
+      }
+      earlyChanges.push(change);
+      void startRestore();
     },
-    restored: restore(),
+    restored: startRestore(),
     async idle() {
-      while (writing) await writing;
+      while (reading || writing) await (reading ?? writing);
     },
   };
 }

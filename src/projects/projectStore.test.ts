@@ -309,13 +309,35 @@ describe('project persistence safety', () => {
     expect(storedList(mem.values).projects).toHaveLength(2);
   });
 
-  it('starts empty when the storage read fails', async () => {
-    const store = createProjectStore({
-      read: () => Promise.reject(new Error('locked')),
-      write: () => Promise.resolve(),
-    });
+  it('keeps the stored projects when the start-up read fails, reading again on the next change', async () => {
+    const mem = memoryStorage({ [PROJECTS_KEY]: storedDoc(['Stored']) });
+    const read = mem.storage.read;
+    let failures = 1;
+    mem.storage.read = (key) => (failures-- > 0 ? Promise.reject(new Error('locked')) : read(key));
+    const store = createProjectStore(mem.storage);
     await settled(store);
     expect(store.getState().projects).toEqual([]);
+    expect(mem.writes).toEqual([]);
+
+    store.getState().addProject({ name: 'New' });
+    await settled(store);
+    expect(store.getState().projects.map((p) => p.name)).toEqual(['Stored', 'New']);
+    expect(storedList(mem.values).projects).toHaveLength(2);
+  });
+
+  it('writes nothing while the storage cannot be read at all', async () => {
+    const writes: string[] = [];
+    const store = createProjectStore({
+      read: () => Promise.reject(new Error('locked')),
+      write: async (key) => {
+        writes.push(key);
+      },
+    });
+    await settled(store);
+    store.getState().addProject({ name: 'Kept in memory' });
+    await settled(store);
+    expect(store.getState().projects.map((p) => p.name)).toEqual(['Kept in memory']);
+    expect(writes).toEqual([]);
   });
 });
 
