@@ -159,6 +159,13 @@ describe('BatterySocChart', () => {
     expect(circles()[0].props.cy).toBeCloseTo(cy, 10);
   });
 
+  it('places a charge at top + H × (1 − p / 100), to the last digit', () => {
+    // 80 % lies at 16 + 120 × 0.19999999999999996, just under 40, as on the other charts' scales.
+    render(<BatterySocChart data={DAY} dodFloorPct={10} highlightHour={0} />);
+    expect(circles()[0].props.cy).toBe(16 + 120 * (1 - 80 / 100));
+    expect(circles()[0].props.cy).not.toBe(40);
+  });
+
   it('labels the first lowest hour, over hour 0 on a flat day', () => {
     render(<BatterySocChart data={soc(Array(24).fill(64))} dodFloorPct={10} />);
     expect(minLabel()?.text).toBe('64%');

@@ -15,7 +15,7 @@ import {
   ValueLabel,
 } from './chartParts';
 import { polylinePath, type Point } from './geometry';
-import { clamp, firstMinIndex, plotArea } from './scale';
+import { clamp, firstMinIndex, plotArea, valueY } from './scale';
 
 /** What the chart reads of a simulated hour. */
 export type SocChartPoint = Pick<SocPoint, 'socPct' | 'unmetKwh'>;
@@ -51,7 +51,7 @@ export function BatterySocChart({
   const n = data.length;
   // A single hour has no step to the next; it is drawn at the left edge.
   const x = (i: number) => (n > 1 ? area.left + (area.width * i) / (n - 1) : area.left);
-  const y = (pct: number) => area.top + (area.height * (100 - clamp(pct, 0, 100))) / 100;
+  const y = (pct: number) => valueY(area, clamp(pct, 0, 100), 100);
   const pointsOf = (series: readonly SocChartPoint[]): Point[] =>
     series.map((p, i) => ({ x: x(i), y: y(p.socPct) }));
 
