@@ -44,9 +44,9 @@ export function formatMonthDayTime(instant: Date, language: string): string {
   }).format(instant);
 }
 
-/** Short month name of a month 1–12 (taken from a mid-month day so no zone can shift it). */
+/** Short month name of a month 1–12, read from its first day in 2027 (in UTC, so no zone shifts it). */
 export function formatMonthShort(month: number, language: string): string {
   return formatter(language, { month: 'short', timeZone: 'UTC' }).format(
-    new Date(Date.UTC(2001, month - 1, 15)),
+    new Date(Date.UTC(2027, month - 1, 1)),
   );
 }

@@ -9,6 +9,7 @@ import { getPreset, useProjectStore, type Consumer } from '../projects';
 import type { ProjectsStackParamList } from '../shell/navigation/routes';
 import { onFilledText, radius, spacing, typography, useThemeColors } from '../shell/theme';
 import { DeleteButton } from './controls';
+import { listStyles } from './listStyles';
 
 type Props = NativeStackScreenProps<ProjectsStackParamList, 'Consumers'>;
 
@@ -59,11 +60,11 @@ export function ConsumersScreen({ navigation, route }: Props) {
         </Pressable>
       </View>
       {consumers.length === 0 ? (
-        <View style={styles.empty}>
-          <Text style={[typography.title, styles.centred, { color: colors.text }]}>
+        <View style={listStyles.empty}>
+          <Text style={[typography.title, listStyles.centred, { color: colors.text }]}>
             {t('consumers.emptyTitle')}
           </Text>
-          <Text style={[typography.body, styles.centred, { color: colors.textMuted }]}>
+          <Text style={[typography.body, listStyles.centred, { color: colors.textMuted }]}>
             {t('consumers.emptySubtitle')}
           </Text>
         </View>
@@ -71,7 +72,7 @@ export function ConsumersScreen({ navigation, route }: Props) {
         <FlatList
           data={consumers}
           keyExtractor={(consumer) => consumer.id}
-          contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + spacing.md }]}
+          contentContainerStyle={[listStyles.list, { paddingBottom: insets.bottom + spacing.md }]}
           renderItem={({ item: consumer }) => (
             <Pressable
               accessibilityRole="button"
@@ -79,7 +80,11 @@ export function ConsumersScreen({ navigation, route }: Props) {
               onPress={() =>
                 navigation.navigate('ConsumerForm', { projectId, consumerId: consumer.id })
               }
-              style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
+              style={[
+                listStyles.cardRow,
+                styles.card,
+                { backgroundColor: colors.surface, borderColor: colors.border },
+              ]}
             >
               <Text style={styles.icon}>{getPreset(consumer.presetKey).icon}</Text>
               <View style={styles.cardText}>
@@ -115,21 +120,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
   },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    padding: spacing.lg,
-  },
-  centred: { textAlign: 'center' },
-  list: { padding: spacing.md, gap: spacing.sm + spacing.xs },
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md - spacing.xs,
-    padding: spacing.md - spacing.xs,
-    borderWidth: 1,
     borderRadius: radius.md,
   },
   icon: { fontSize: 28 },

@@ -10,6 +10,7 @@ import { SolarPanelIcon } from '../shell/icons';
 import type { ProjectsStackParamList } from '../shell/navigation/routes';
 import { onFilledText, radius, spacing, typography, useThemeColors } from '../shell/theme';
 import { DeleteButton } from './controls';
+import { listStyles } from './listStyles';
 
 type Props = NativeStackScreenProps<ProjectsStackParamList, 'ProjectList'>;
 
@@ -62,12 +63,12 @@ export function ProjectListScreen({ navigation }: Props) {
         </Pressable>
       </View>
       {projects.length === 0 ? (
-        <View style={styles.empty}>
+        <View style={listStyles.empty}>
           <SolarPanelIcon size={56} panelColor={colors.textMuted} sunColor={colors.sun} />
-          <Text style={[typography.title, styles.centred, { color: colors.text }]}>
+          <Text style={[typography.title, listStyles.centred, { color: colors.text }]}>
             {t('projectList.emptyTitle')}
           </Text>
-          <Text style={[typography.body, styles.centred, { color: colors.textMuted }]}>
+          <Text style={[typography.body, listStyles.centred, { color: colors.textMuted }]}>
             {t('projectList.emptySubtitle')}
           </Text>
         </View>
@@ -75,13 +76,14 @@ export function ProjectListScreen({ navigation }: Props) {
         <FlatList
           data={projects}
           keyExtractor={(project) => project.id}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={listStyles.list}
           renderItem={({ item: project }) => (
             <Pressable
               accessibilityRole="button"
               testID={`project-card-${project.id}`}
               onPress={() => navigation.navigate('Dashboard', { projectId: project.id })}
               style={[
+                listStyles.cardRow,
                 styles.card,
                 {
                   backgroundColor: colors.surfaceRaised,
@@ -129,21 +131,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
   },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.sm,
-    padding: spacing.lg,
-  },
-  centred: { textAlign: 'center' },
-  list: { padding: spacing.md, gap: spacing.sm + spacing.xs },
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md - spacing.xs,
-    padding: spacing.md - spacing.xs,
-    borderWidth: 1,
     borderRadius: radius.lg,
     shadowOpacity: 0.06,
     shadowRadius: 6,
