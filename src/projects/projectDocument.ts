@@ -1,4 +1,12 @@
-import type { Consumer, Project } from './types';
+import {
+  BATTERY_TYPE_NAMES,
+  INVERTER_PHASE_NAMES,
+  SPEC_NUMBER_FIELDS,
+  type BatteryType,
+  type Consumer,
+  type InverterPhase,
+  type Project,
+} from './types';
 
 /** Version of the stored project document; a later app can migrate older documents by it. */
 export const PROJECT_DOCUMENT_VERSION = 1;
@@ -33,25 +41,12 @@ function optional(value: unknown, check: (v: unknown) => boolean): boolean {
   return value === undefined || check(value);
 }
 
-const BATTERY_TYPES = ['lithium', 'leadAcid', 'agm', 'gel'];
-const INVERTER_PHASES = ['single', 'three'];
-const SPEC_NUMBERS = [
-  'capacityKw',
-  'tiltAngle',
-  'azimuth',
-  'panelCount',
-  'panelWattage',
-  'batteryCapacityKwh',
-  'inverterCapacityKw',
-  'systemCost',
-];
-
 function isSpecs(value: unknown): boolean {
   if (!isObject(value)) return false;
   return (
-    SPEC_NUMBERS.every((name) => optional(value[name], isFiniteNumber)) &&
-    optional(value.batteryType, (v) => BATTERY_TYPES.includes(v as string)) &&
-    optional(value.inverterPhase, (v) => INVERTER_PHASES.includes(v as string))
+    SPEC_NUMBER_FIELDS.every((name) => optional(value[name], isFiniteNumber)) &&
+    optional(value.batteryType, (v) => BATTERY_TYPE_NAMES.includes(v as BatteryType)) &&
+    optional(value.inverterPhase, (v) => INVERTER_PHASE_NAMES.includes(v as InverterPhase))
   );
 }
 

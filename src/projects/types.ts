@@ -22,6 +22,22 @@ export interface ProjectSpecs {
   systemCost?: number;
 }
 
+/** The numeric fields of the specs, in the order the project form lists them. */
+export const SPEC_NUMBER_FIELDS = [
+  'capacityKw',
+  'tiltAngle',
+  'azimuth',
+  'panelCount',
+  'panelWattage',
+  'batteryCapacityKwh',
+  'inverterCapacityKw',
+  'systemCost',
+] as const satisfies readonly (keyof ProjectSpecs)[];
+export type SpecNumberField = (typeof SPEC_NUMBER_FIELDS)[number];
+
+export const BATTERY_TYPE_NAMES: readonly BatteryType[] = ['lithium', 'leadAcid', 'agm', 'gel'];
+export const INVERTER_PHASE_NAMES: readonly InverterPhase[] = ['single', 'three'];
+
 export interface EnergyPrice {
   amount: number;
   currency: string;

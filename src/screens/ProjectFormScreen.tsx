@@ -8,13 +8,15 @@ import { formatFixed, formatShortest, readOptionalNumber } from '../common';
 import { showAlert } from '../platform/dialogs';
 import { requestDevicePosition } from '../platform/location';
 import {
+  BATTERY_TYPE_NAMES,
+  SPEC_NUMBER_FIELDS,
   useProjectStore,
-  type BatteryType,
   type EnergyPrice,
   type InverterPhase,
   type LatLng,
   type Project,
   type ProjectSpecs,
+  type SpecNumberField,
 } from '../projects';
 import type { ProjectsStackParamList } from '../shell/navigation/routes';
 import { spacing, typography, useThemeColors } from '../shell/theme';
@@ -25,20 +27,8 @@ type Props = NativeStackScreenProps<ProjectsStackParamList, 'ProjectForm'>;
 
 const DEFAULT_CURRENCY = 'USD';
 
-const NUMBER_FIELDS = [
-  'capacityKw',
-  'tiltAngle',
-  'azimuth',
-  'panelCount',
-  'panelWattage',
-  'batteryCapacityKwh',
-  'inverterCapacityKw',
-  'systemCost',
-] as const;
-type NumberField = (typeof NUMBER_FIELDS)[number];
-type NumberTexts = Record<NumberField, string>;
+type NumberTexts = Record<SpecNumberField, string>;
 
-const BATTERY_TYPES: readonly BatteryType[] = ['lithium', 'leadAcid', 'agm', 'gel'];
 const INVERTER_PHASES: readonly { phase: InverterPhase; labelKey: string }[] = [
   { phase: 'single', labelKey: 'projectForm.inverterSinglePhase' },
   { phase: 'three', labelKey: 'projectForm.inverterThreePhase' },
@@ -51,7 +41,7 @@ function textOf(value: number | undefined): string {
 function startTexts(project: Project | undefined): NumberTexts {
   const specs = project?.specs ?? {};
   const texts = {} as NumberTexts;
-  for (const field of NUMBER_FIELDS) texts[field] = textOf(specs[field]);
+  for (const field of SPEC_NUMBER_FIELDS) texts[field] = textOf(specs[field]);
   return texts;
 }
 
@@ -96,11 +86,11 @@ export function ProjectFormScreen({ navigation, route }: Props) {
   const currency = currencyOf(currencyText);
   const canSave = name.trim() !== '';
 
-  const setNumber = (field: NumberField) => (text: string) =>
+  const setNumber = (field: SpecNumberField) => (text: string) =>
     setNumbers((current) => ({ ...current, [field]: text }));
 
   const numberField = (
-    field: NumberField,
+    field: SpecNumberField,
     labelKey: string,
     keyboardType: 'decimal-pad' | 'number-pad',
     suffix?: string,
@@ -137,7 +127,7 @@ export function ProjectFormScreen({ navigation, route }: Props) {
   const save = () => {
     if (!canSave) return;
     const specs: ProjectSpecs = {};
-    for (const field of NUMBER_FIELDS) {
+    for (const field of SPEC_NUMBER_FIELDS) {
       const value = readOptionalNumber(numbers[field]);
       if (value !== undefined) specs[field] = value;
     }
@@ -202,7 +192,7 @@ export function ProjectFormScreen({ navigation, route }: Props) {
       {numberField('batteryCapacityKwh', 'projectForm.batteryCapacityLabel', 'decimal-pad', 'kWh')}
 
       <SectionTitle>{t('projectForm.batteryTypeLabel')}</SectionTitle>
-      {[BATTERY_TYPES.slice(0, 2), BATTERY_TYPES.slice(2)].map((pair) => (
+      {[BATTERY_TYPE_NAMES.slice(0, 2), BATTERY_TYPE_NAMES.slice(2)].map((pair) => (
         <View key={pair.join()} style={styles.row}>
           {pair.map((type) => (
             <Chip
