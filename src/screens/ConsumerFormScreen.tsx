@@ -22,7 +22,7 @@ import {
 import type { ProjectsStackParamList } from '../shell/navigation/routes';
 import { radius, spacing, typography, useThemeColors } from '../shell/theme';
 import { Chip, PrimaryButton, SectionTitle } from './controls';
-import { FormField } from './FormField';
+import { FormField, type FormFieldProps } from './FormField';
 
 type Props = NativeStackScreenProps<ProjectsStackParamList, 'ConsumerForm'>;
 
@@ -38,6 +38,11 @@ const PATTERNS: readonly { pattern: UsagePattern; labelKey: string }[] = [
  */
 function unreadable(text: string): boolean {
   return Number.isNaN(readConsumerNumber(text));
+}
+
+/** A number field of the form, outlined while its text reads as no number at all. */
+function NumberField(props: Pick<FormFieldProps, 'label' | 'value' | 'onChangeText' | 'suffix'>) {
+  return <FormField {...props} invalid={unreadable(props.value)} keyboardType="number-pad" />;
 }
 
 export function ConsumerFormScreen({ navigation, route }: Props) {
@@ -148,27 +153,21 @@ export function ConsumerFormScreen({ navigation, route }: Props) {
       )}
 
       <FormField label={t('consumers.nameLabel')} value={name} onChangeText={setName} />
-      <FormField
+      <NumberField
         label={t('consumers.powerLabel')}
         value={powerText}
-        invalid={unreadable(powerText)}
         onChangeText={setPowerText}
-        keyboardType="number-pad"
         suffix="W"
       />
-      <FormField
+      <NumberField
         label={t('consumers.quantityLabel')}
         value={quantityText}
-        invalid={unreadable(quantityText)}
         onChangeText={setQuantityText}
-        keyboardType="number-pad"
       />
-      <FormField
+      <NumberField
         label={t('consumers.hoursPerDayLabel')}
         value={hoursText}
-        invalid={unreadable(hoursText)}
         onChangeText={setHoursText}
-        keyboardType="number-pad"
         suffix={t('consumers.hoursUnit')}
       />
 
@@ -186,12 +185,10 @@ export function ConsumerFormScreen({ navigation, route }: Props) {
       </View>
 
       {pattern === 'window' ? (
-        <FormField
+        <NumberField
           label={t('consumers.startHourLabel')}
           value={startHourText}
-          invalid={unreadable(startHourText)}
           onChangeText={setStartHourText}
-          keyboardType="number-pad"
           suffix=":00"
         />
       ) : null}
