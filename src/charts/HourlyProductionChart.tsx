@@ -1,7 +1,5 @@
 import { View } from 'react-native';
-import { Path } from 'react-native-svg';
 
-import { roundedTopBarPath } from './geometry';
 import { useThemeColors } from '../shell/theme';
 import {
   ChartSvg,
@@ -10,9 +8,9 @@ import {
   EmptyChart,
   Gridlines,
   HourLabels,
+  RangeBars,
   RangeLegend,
   ValueLabel,
-  Whisker,
   hourlyAxisLabel,
   peakText,
 } from './chartParts';
@@ -66,7 +64,6 @@ export function HourlyProductionChart({
   const slots = barSlots(area, data.length, 24, 3);
   const y = (v: number) => valueY(area, v, max);
   const peak = firstMaxIndex(data.map((p) => p.value));
-  const capWidth = Math.min(8, slots.barWidth / 2);
 
   return (
     <View>
@@ -79,29 +76,18 @@ export function HourlyProductionChart({
             colors={colors}
             format={hourlyAxisLabel}
           />
-          {data.map((p, i) => (
-            <Path
-              key={`bar${i}`}
-              d={roundedTopBarPath(slots.center(i), slots.barWidth, y(p.value), area.baseline)}
-              fill={
-                highlightTime !== undefined && isSameLocalHour(p.time, highlightTime)
-                  ? colors.accent
-                  : colors.sun
-              }
-            />
-          ))}
-          {data.map((p, i) =>
-            p.rangeLow !== undefined && p.rangeHigh !== undefined ? (
-              <Whisker
-                key={`range${i}`}
-                cx={slots.center(i)}
-                low={y(p.rangeLow)}
-                high={y(p.rangeHigh)}
-                capWidth={capWidth}
-                colors={colors}
-              />
-            ) : null,
-          )}
+          <RangeBars
+            data={data}
+            slots={slots}
+            y={y}
+            baseline={area.baseline}
+            fillOf={(i) =>
+              highlightTime !== undefined && isSameLocalHour(data[i].time, highlightTime)
+                ? colors.accent
+                : colors.sun
+            }
+            colors={colors}
+          />
           {data[peak].value > 0 ? (
             <ValueLabel
               x={slots.center(peak)}

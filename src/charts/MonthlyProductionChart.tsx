@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { Path, Text as SvgText } from 'react-native-svg';
+import { Text as SvgText } from 'react-native-svg';
 
 import { formatMonthShort } from '../common';
 import { useThemeColors } from '../shell/theme';
@@ -9,13 +9,12 @@ import {
   ChartSurface,
   EmptyChart,
   Gridlines,
+  RangeBars,
   RangeLegend,
   ValueLabel,
-  Whisker,
   monthlyAxisLabel,
   peakText,
 } from './chartParts';
-import { roundedTopBarPath } from './geometry';
 import { barSlots, firstMaxIndex, plotArea, valueY } from './scale';
 import { monthlyAxisMax } from './series';
 
@@ -57,7 +56,6 @@ export function MonthlyProductionChart({
   const slots = barSlots(area, data.length, 28, 4);
   const y = (v: number) => valueY(area, v, max);
   const peak = firstMaxIndex(data.map((p) => p.value));
-  const capWidth = Math.min(8, slots.barWidth / 2);
 
   return (
     <View>
@@ -70,25 +68,14 @@ export function MonthlyProductionChart({
             colors={colors}
             format={monthlyAxisLabel}
           />
-          {data.map((p, i) => (
-            <Path
-              key={`bar${i}`}
-              d={roundedTopBarPath(slots.center(i), slots.barWidth, y(p.value), area.baseline)}
-              fill={p.month === currentMonth ? colors.accent : colors.sun}
-            />
-          ))}
-          {data.map((p, i) =>
-            p.rangeLow !== undefined && p.rangeHigh !== undefined ? (
-              <Whisker
-                key={`range${i}`}
-                cx={slots.center(i)}
-                low={y(p.rangeLow)}
-                high={y(p.rangeHigh)}
-                capWidth={capWidth}
-                colors={colors}
-              />
-            ) : null,
-          )}
+          <RangeBars
+            data={data}
+            slots={slots}
+            y={y}
+            baseline={area.baseline}
+            fillOf={(i) => (data[i].month === currentMonth ? colors.accent : colors.sun)}
+            colors={colors}
+          />
           <ValueLabel
             x={slots.center(peak)}
             y={y(data[peak].value)}

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Text, View, type TextStyle } from 'react-native';
-import { G, Line, Rect, Svg, Text as SvgText } from 'react-native-svg';
+import { G, Line, Path, Rect, Svg, Text as SvgText } from 'react-native-svg';
 
 import { formatFixed } from '../common';
 import { spacing, typography, type ThemeColors } from '../shell/theme';
-import { formatAxisValue, gridValues, valueY, type PlotArea } from './scale';
+import { roundedTopBarPath } from './geometry';
+import { formatAxisValue, gridValues, valueY, type BarSlots, type PlotArea } from './scale';
 
 /**
  * The drawing surface, centred in its container at its own size. Drawings are never mirrored: the
@@ -122,7 +123,7 @@ export const hourlyAxisLabel = (v: number) => formatAxisValue(v, 'hourly');
 export const monthlyAxisLabel = (v: number) => formatAxisValue(v, 'monthly');
 
 /** Low/high range of one bar: a vertical line with a cap at each end, at 0.6 opacity. */
-export function Whisker({
+function Whisker({
   cx,
   low,
   high,
@@ -143,6 +144,57 @@ export function Whisker({
       <Line x1={cx - half} y1={high} x2={cx + half} y2={high} {...stroke} />
       <Line x1={cx - half} y1={low} x2={cx + half} y2={low} {...stroke} />
     </G>
+  );
+}
+
+export interface RangeBarPoint {
+  value: number;
+  rangeLow?: number;
+  rangeHigh?: number;
+}
+
+/**
+ * One rounded bar per point, up from the baseline, then the whisker of every point that has both
+ * ends of a range, so that no bar covers a whisker.
+ */
+export function RangeBars({
+  data,
+  slots,
+  y,
+  baseline,
+  fillOf,
+  colors,
+}: {
+  data: readonly RangeBarPoint[];
+  slots: BarSlots;
+  y: (v: number) => number;
+  baseline: number;
+  fillOf: (index: number) => string;
+  colors: ThemeColors;
+}) {
+  const capWidth = Math.min(8, slots.barWidth / 2);
+  return (
+    <>
+      {data.map((p, i) => (
+        <Path
+          key={`bar${i}`}
+          d={roundedTopBarPath(slots.center(i), slots.barWidth, y(p.value), baseline)}
+          fill={fillOf(i)}
+        />
+      ))}
+      {data.map((p, i) =>
+        p.rangeLow !== undefined && p.rangeHigh !== undefined ? (
+          <Whisker
+            key={`range${i}`}
+            cx={slots.center(i)}
+            low={y(p.rangeLow)}
+            high={y(p.rangeHigh)}
+            capWidth={capWidth}
+            colors={colors}
+          />
+        ) : null,
+      )}
+    </>
   );
 }
 
