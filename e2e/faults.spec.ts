@@ -9,11 +9,8 @@ import {
   expectNoAlert,
   failService,
   FORECAST_PATH,
-  readStored,
-  returningUser,
-  seedStorage,
-  storedProjects,
-} from './support/journey-helpers';
+} from './support/page';
+import { readStored, returningUser, seedStorage, storedProjects } from './support/app';
 
 const project: Project = {
   id: 'faults-roof',

@@ -6,13 +6,8 @@ import { CSV_HEADER, forecastCsvFileName } from '../src/export/csv';
 import { de } from '../src/shell/catalogues/de';
 import { fa } from '../src/shell/catalogues/fa';
 import { lightColors } from '../src/shell/theme';
-import {
-  cardIds,
-  collectPageErrors,
-  mapFrame,
-  readStored,
-  storedProjects,
-} from './support/journey-helpers';
+import { readStored, storedProjects } from './support/app';
+import { cardIds, collectPageErrors, mapFrame } from './support/page';
 
 const PROJECT_NAME = 'Dach Süd';
 const PRESETS = ['fridge', 'lighting', 'tv'] as const;

@@ -7,31 +7,13 @@ import { ar } from '../src/shell/catalogues/ar';
 import { en } from '../src/shell/catalogues/en';
 import { lightColors } from '../src/shell/theme';
 import type { Project } from '../src/projects/types';
+import { openApp as openSeededApp, storedProjects, type AppStart } from './support/app';
+import { mapFrame } from './support/page';
 
 const SHOTS = path.resolve(__dirname, '..', 'test-output', 'project-screens');
 
-interface Start {
-  theme?: 'light' | 'dark';
-  language?: 'en' | 'ar';
-  projects?: Project[];
-}
-
-/** Opens the app past onboarding, in the given theme and language, with the given stored projects. */
-async function openApp(page: Page, start: Start = {}, address = '/') {
-  const seed = {
-    'kelvara.onboardingComplete': 'true',
-    'kelvara.languageChosen': 'true',
-    'kelvara.language': start.language ?? 'en',
-    'kelvara.themeMode': start.theme ?? 'light',
-    'kelvara.nextStartRtl': start.language === 'ar' ? 'true' : 'false',
-    ...(start.projects ? { 'kelvara.projects': encodeProjectDocument(start.projects) } : {}),
-  };
-  await page.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'true');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, seed);
-  // Every message the map frame posts, as the app receives it.
+/** Opens the app like `openApp`, also keeping every message the map frame posts, as the app receives it. */
+async function openApp(page: Page, start: AppStart = {}, address = '/') {
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { mapMessages: string[] }).mapMessages = seen;
@@ -39,17 +21,8 @@ async function openApp(page: Page, start: Start = {}, address = '/') {
       if (typeof event.data === 'string') seen.push(event.data);
     });
   });
-  await page.goto(address);
+  await openSeededApp(page, start, address);
 }
-
-function storedProjects(page: Page): Promise<Project[]> {
-  return page.evaluate(() => {
-    const text = localStorage.getItem('kelvara.projects');
-    return text ? (JSON.parse(text) as { projects: Project[] }).projects : [];
-  });
-}
-
-const mapFrame = (page: Page) => page.frameLocator('iframe');
 
 async function lastMapPoint(page: Page): Promise<{ lat: number; lng: number }> {
   const messages = await page.evaluate(

@@ -5,7 +5,8 @@ import { expect, test, type Page } from '@playwright/test';
 import type { Project } from '../src/projects/types';
 import { en } from '../src/shell/catalogues/en';
 import { fa } from '../src/shell/catalogues/fa';
-import { mapFrame, returningUser, seedStorage } from './support/journey-helpers';
+import { returningUser, seedStorage } from './support/app';
+import { mapFrame } from './support/page';
 
 // Refreshes the README's pictures; run by `node tools/screenshots.js`, skipped in the normal run.
 test.skip(!process.env.E2E_SCREENSHOTS, 'only when refreshing the README screenshots');

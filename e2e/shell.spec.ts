@@ -8,19 +8,11 @@ import { en } from '../src/shell/catalogues/en';
 import { es } from '../src/shell/catalogues/es';
 import { fa } from '../src/shell/catalogues/fa';
 import { darkColors, lightColors } from '../src/shell/theme';
+import { seedStorage } from './support/app';
 
 const SHOTS = path.resolve(__dirname, '..', 'test-output', 'shell-screens');
 const CATALOGUES = { en, fa, ar, de, es };
 type Code = keyof typeof CATALOGUES;
-
-/** Seeds the stored preferences once per test, before the app's first load. */
-async function seed(page: Page, values: Record<string, string>) {
-  await page.addInitScript((entries: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'true');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, values);
-}
 
 function pastOnboarding(language: Code, extra: Record<string, string> = {}) {
   return {
@@ -118,7 +110,7 @@ test('choosing Arabic during onboarding asks for a restart, after which the slid
 test('Dark re-colours the tab bar and the screen at once and survives a reload', async ({
   page,
 }) => {
-  await seed(page, pastOnboarding('en'));
+  await seedStorage(page, pastOnboarding('en'));
   await page.goto('/settings');
   const tabBar = page.getByRole('tablist');
   const title = page.getByRole('heading', { name: en.settings.title });
@@ -140,7 +132,7 @@ test('Dark re-colours the tab bar and the screen at once and survives a reload',
 test('switching to Persian asks for a restart in Persian, after which the layout is right to left', async ({
   page,
 }) => {
-  await seed(page, pastOnboarding('en'));
+  await seedStorage(page, pastOnboarding('en'));
   await page.goto('/settings');
   await page.getByRole('radio', { name: 'فارسی' }).click();
 
@@ -169,7 +161,7 @@ test('switching to Persian asks for a restart in Persian, after which the layout
 for (const code of Object.keys(CATALOGUES) as Code[]) {
   test(`no raw catalogue key on the shell screens in ${code}`, async ({ page }) => {
     const texts = CATALOGUES[code];
-    await seed(page, pastOnboarding(code));
+    await seedStorage(page, pastOnboarding(code));
     await page.goto('/settings');
     await expect(page.getByRole('heading', { name: texts.settings.title })).toBeVisible();
     await expectNoRawKeys(page);
@@ -183,7 +175,7 @@ for (const code of Object.keys(CATALOGUES) as Code[]) {
 
   test(`no raw catalogue key during onboarding in ${code}`, async ({ page }) => {
     const texts = CATALOGUES[code];
-    await seed(page, { 'kelvara.language': code, 'kelvara.languageChosen': 'true' });
+    await seedStorage(page, { 'kelvara.language': code, 'kelvara.languageChosen': 'true' });
     await page.goto('/');
     await expect(page.getByText(texts.onboarding.slide1Title)).toBeVisible();
     await expectNoRawKeys(page);
@@ -202,7 +194,7 @@ for (const [theme, code] of [
     const texts = CATALOGUES[code];
     const name = (screen: string) => path.join(SHOTS, `${screen}-${theme}-${code}.png`);
     const rtl = code === 'fa' ? 'true' : 'false';
-    await seed(page, {
+    await seedStorage(page, {
       'kelvara.themeMode': theme,
       'kelvara.language': code,
       'kelvara.nextStartRtl': rtl,

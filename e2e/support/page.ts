@@ -1,51 +1,7 @@
 import { expect, type Page, type Request } from '@playwright/test';
 
-import { encodeProjectDocument } from '../../src/projects/projectDocument';
-import type { Project } from '../../src/projects/types';
-import type { LanguageCode } from '../../src/shell/catalogues';
-
 export const FORECAST_PATH = '/v1/forecast';
 export const CLIMATOLOGY_PATH = '/api/temporal/climatology/point';
-
-export interface Start {
-  theme?: 'light' | 'dark';
-  language?: LanguageCode;
-  projects?: Project[];
-  /** Further stored values, written as they stand. */
-  extra?: Record<string, string>;
-}
-
-/** The stored values of a returning user, past onboarding. */
-export function returningUser(start: Start = {}): Record<string, string> {
-  const language = start.language ?? 'en';
-  return {
-    'kelvara.onboardingComplete': 'true',
-    'kelvara.languageChosen': 'true',
-    'kelvara.language': language,
-    'kelvara.themeMode': start.theme ?? 'light',
-    'kelvara.nextStartRtl': language === 'fa' || language === 'ar' ? 'true' : 'false',
-    ...(start.projects ? { 'kelvara.projects': encodeProjectDocument(start.projects) } : {}),
-    ...start.extra,
-  };
-}
-
-/** Writes the values once per test, before the app's first load; later reloads keep what the app stored. */
-export async function seedStorage(page: Page, values: Record<string, string>) {
-  await page.addInitScript((entries: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'true');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, values);
-}
-
-export function readStored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(name), key);
-}
-
-export async function storedProjects(page: Page): Promise<Project[]> {
-  const text = await readStored(page, 'kelvara.projects');
-  return text ? (JSON.parse(text) as { projects: Project[] }).projects : [];
-}
 
 export const mapFrame = (page: Page) => page.frameLocator('iframe');
 
