@@ -14,6 +14,13 @@ const GEAR_OUTER = Array.from({ length: 16 }, (_, k) => {
 
 export const GEAR_PATH = `${GEAR_OUTER} Z M21 16 A5 5 0 1 0 11 16 A5 5 0 1 0 21 16 Z`;
 
+/** The sun's three short rays (up, right and the diagonal between), each as x1, y1, x2, y2. */
+const SUN_RAYS: readonly (readonly [number, number, number, number])[] = [
+  [22, 0.5, 22, 2.5],
+  [29, 8, 27, 8],
+  [27.5, 2.5, 26, 4],
+];
+
 export const PANEL_OUTLINE = 'M4 24 L14 12 L30 12 L26 24 Z';
 
 export function GearIcon({ size = 24, color = '#6B7280' }: { size?: number; color?: string }) {
@@ -36,33 +43,18 @@ export function SolarPanelIcon({
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
       <Circle cx={22} cy={8} r={4.5} fill={sunColor} />
-      <Line
-        x1={22}
-        y1={0.5}
-        x2={22}
-        y2={2.5}
-        stroke={sunColor}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-      />
-      <Line
-        x1={29}
-        y1={8}
-        x2={27}
-        y2={8}
-        stroke={sunColor}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-      />
-      <Line
-        x1={27.5}
-        y1={2.5}
-        x2={26}
-        y2={4}
-        stroke={sunColor}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-      />
+      {SUN_RAYS.map(([x1, y1, x2, y2]) => (
+        <Line
+          key={`${x1},${y1}`}
+          x1={x1}
+          y1={y1}
+          x2={x2}
+          y2={y2}
+          stroke={sunColor}
+          strokeWidth={1.5}
+          strokeLinecap="round"
+        />
+      ))}
       <Path d={PANEL_OUTLINE} fill={panelColor} fillOpacity={0.12} />
       <Path
         d={PANEL_OUTLINE}
