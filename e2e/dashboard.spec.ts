@@ -6,6 +6,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { en } from '../src/shell/catalogues/en';
 import type { Project } from '../src/projects/types';
 import { openApp, storedProjects, type AppStart } from './support/app';
+import { EVERY_CARD } from './support/page';
 
 const SHOTS = path.resolve(__dirname, '..', 'test-output', 'dashboard');
 
@@ -53,23 +54,6 @@ const bare: Project = {
   location: { lat: 47.99609, lng: 7.84205 },
   consumers: [fridge],
 };
-
-const CARD_ORDER = [
-  'card-outlook',
-  'card-sun',
-  'card-weather',
-  'card-irradiance',
-  'card-risks',
-  'card-hourly',
-  'card-season',
-  'card-monthly',
-  'card-alignment',
-  'card-consumers',
-  'card-battery',
-  'card-roi',
-  'card-co2',
-  'card-export',
-];
 
 /** Texts a card shows in place of its figures. */
 const STAND_IN_TEXTS = [
@@ -141,7 +125,7 @@ test.describe('dashboard of a fully described project', () => {
     await expect(card(page, 'card-co2')).toBeVisible();
 
     const tops: number[] = [];
-    for (const id of CARD_ORDER) {
+    for (const id of EVERY_CARD) {
       const box = await card(page, id).boundingBox();
       expect(box, id).not.toBeNull();
       tops.push(box?.y ?? 0);

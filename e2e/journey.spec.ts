@@ -7,28 +7,10 @@ import { de } from '../src/shell/catalogues/de';
 import { fa } from '../src/shell/catalogues/fa';
 import { lightColors } from '../src/shell/theme';
 import { readStored, storedProjects } from './support/app';
-import { cardIds, collectPageErrors, mapFrame } from './support/page';
+import { cardIds, collectPageErrors, cssColour, EVERY_CARD, mapFrame } from './support/page';
 
 const PROJECT_NAME = 'Dach Süd';
 const PRESETS = ['fridge', 'lighting', 'tv'] as const;
-
-// Every card a located project with capacity, orientation, battery, consumers, cost and price shows.
-const EVERY_CARD = [
-  'card-outlook',
-  'card-sun',
-  'card-weather',
-  'card-irradiance',
-  'card-risks',
-  'card-hourly',
-  'card-season',
-  'card-monthly',
-  'card-alignment',
-  'card-consumers',
-  'card-battery',
-  'card-roi',
-  'card-co2',
-  'card-export',
-];
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -39,12 +21,6 @@ function summaryOfThree(template: string): RegExp {
   return new RegExp(
     escaped.replace('\\{\\{count\\}\\}', '3').replace('\\{\\{kwh\\}\\}', '\\d+\\.\\d'),
   );
-}
-
-/** A palette colour as the browser reports a computed one. */
-function rgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
 }
 
 /** The local calendar date `days` after today in the page's time zone, as "YYYY-MM-DD". */
@@ -145,8 +121,8 @@ test('from a first start to a PDF and a CSV, then right to left, and everything 
   // A chosen day and time through the picker, then back to live.
   // The chosen chip or day card is the one filled in the palette's live or accent colour.
   const live = page.getByTestId('live-chip');
-  const liveFill = rgb(lightColors.sun);
-  const chosenDayFill = rgb(lightColors.accent);
+  const liveFill = cssColour(lightColors.sun);
+  const chosenDayFill = cssColour(lightColors.accent);
   await expect(live).toHaveCSS('background-color', liveFill);
   await page.getByTestId('pick-date-time').click();
   await page.getByTestId('picker-date').fill(await pageDateKey(page, 2));

@@ -8,7 +8,7 @@ import { en } from '../src/shell/catalogues/en';
 import { lightColors } from '../src/shell/theme';
 import type { Project } from '../src/projects/types';
 import { openApp as openSeededApp, storedProjects, type AppStart } from './support/app';
-import { mapFrame } from './support/page';
+import { cssColour, mapFrame, waitForQuietTiles } from './support/page';
 
 const SHOTS = path.resolve(__dirname, '..', 'test-output', 'project-screens');
 
@@ -32,19 +32,6 @@ async function lastMapPoint(page: Page): Promise<{ lat: number; lng: number }> {
 }
 
 const fixed4 = (value: number) => value.toFixed(4);
-
-/** "#D03B3B" as the browser reports a computed colour. */
-const cssColour = (hex: string) =>
-  `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
-
-/** Waits until no new tile has been asked for during a full second. */
-async function waitForQuietTiles(page: Page, tileRequests: string[]) {
-  let seen = -1;
-  while (seen !== tileRequests.length) {
-    seen = tileRequests.length;
-    await page.waitForTimeout(1000);
-  }
-}
 
 const sample: Project = {
   id: 'mk1x9q2a-4f7k2z',

@@ -1,12 +1,12 @@
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import type { Project } from '../src/projects/types';
 import { en } from '../src/shell/catalogues/en';
 import { fa } from '../src/shell/catalogues/fa';
 import { returningUser, seedStorage } from './support/app';
-import { mapFrame } from './support/page';
+import { mapFrame, waitForQuietTiles } from './support/page';
 
 // Refreshes the README's pictures; run by `node tools/screenshots.js`, skipped in the normal run.
 test.skip(!process.env.E2E_SCREENSHOTS, 'only when refreshing the README screenshots');
@@ -66,15 +66,6 @@ const shed: Project = {
   location: { lat: 48.137154, lng: 11.576124 },
   consumers: [],
 };
-
-/** Waits until no new tile has been asked for during a full second. */
-async function waitForQuietTiles(page: Page, tiles: string[]) {
-  let seen = -1;
-  while (seen !== tiles.length) {
-    seen = tiles.length;
-    await page.waitForTimeout(1000);
-  }
-}
 
 for (const variant of [
   { name: 'light', theme: 'light', language: 'en', texts: en },

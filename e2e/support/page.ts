@@ -5,6 +5,21 @@ export const CLIMATOLOGY_PATH = '/api/temporal/climatology/point';
 
 export const mapFrame = (page: Page) => page.frameLocator('iframe');
 
+/** Waits until no new tile has been asked for during a full second. */
+export async function waitForQuietTiles(page: Page, tiles: string[]) {
+  let seen = -1;
+  while (seen !== tiles.length) {
+    seen = tiles.length;
+    await page.waitForTimeout(1000);
+  }
+}
+
+/** A palette colour ("#D03B3B") as the browser reports a computed one. */
+export function cssColour(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
 /** The forecast and climatology requests the page sends, as they leave it. */
 export function countServiceRequests(page: Page) {
   const counts = { forecast: 0, climatology: 0 };
@@ -22,6 +37,27 @@ export async function failService(page: Page, path: string, fault: string) {
     route.continue({ url: `${route.request().url()}&fault=${fault}` }),
   );
 }
+
+/**
+ * Every card a located project with capacity, orientation, battery, consumers, cost and price shows,
+ * in the order the dashboard shows them.
+ */
+export const EVERY_CARD = [
+  'card-outlook',
+  'card-sun',
+  'card-weather',
+  'card-irradiance',
+  'card-risks',
+  'card-hourly',
+  'card-season',
+  'card-monthly',
+  'card-alignment',
+  'card-consumers',
+  'card-battery',
+  'card-roi',
+  'card-co2',
+  'card-export',
+];
 
 /** Every card of the dashboard, by its test id, in the order the dashboard shows them. */
 export function dashboardCards(page: Page) {
