@@ -3,25 +3,16 @@ import { View } from 'react-native';
 import { useThemeColors } from '../shell/theme';
 import {
   ChartSvg,
-  BaselineRule,
   ChartSurface,
   EmptyChart,
   Gridlines,
-  HourLabels,
+  HourlyBarMarks,
   RangeBars,
   RangeLegend,
-  ValueLabel,
+  hourFill,
   hourlyAxisLabel,
-  peakText,
 } from './chartParts';
-import {
-  barSlots,
-  firstMaxIndex,
-  isSameLocalHour,
-  labelledIndices,
-  plotArea,
-  valueY,
-} from './scale';
+import { barSlots, plotArea, valueY } from './scale';
 import { hourlyAxisMax } from './series';
 
 export interface HourlyChartPoint {
@@ -63,7 +54,6 @@ export function HourlyProductionChart({
   const max = fixedMax ?? hourlyAxisMax(data);
   const slots = barSlots(area, data.length, 24, 3);
   const y = (v: number) => valueY(area, v, max);
-  const peak = firstMaxIndex(data.map((p) => p.value));
 
   return (
     <View>
@@ -81,30 +71,20 @@ export function HourlyProductionChart({
             slots={slots}
             y={y}
             baseline={area.baseline}
-            fillOf={(i) =>
-              highlightTime !== undefined && isSameLocalHour(data[i].time, highlightTime)
-                ? colors.accent
-                : colors.sun
-            }
+            fillOf={(i) => hourFill(data[i].time, highlightTime, colors)}
             colors={colors}
           />
-          {data[peak].value > 0 ? (
-            <ValueLabel
-              x={slots.center(peak)}
-              y={y(data[peak].value)}
-              text={peakText(data[peak].value, decimals, valueSuffix)}
-              colors={colors}
-            />
-          ) : null}
-          <HourLabels
-            items={labelledIndices(data.length).map((i) => ({
-              x: slots.center(i),
-              hour: data[i].time.getHours(),
-            }))}
+          <HourlyBarMarks
+            values={data.map((p) => p.value)}
+            times={data.map((p) => p.time)}
+            x={slots.center}
+            y={y}
+            decimals={decimals}
+            suffix={valueSuffix}
+            area={area}
             height={height}
             colors={colors}
           />
-          <BaselineRule area={area} colors={colors} />
         </ChartSvg>
       </ChartSurface>
       {showRangeLegend ? <RangeLegend colors={colors} /> : null}

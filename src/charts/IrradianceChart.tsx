@@ -7,23 +7,14 @@ import type { HourlyWeatherPoint } from '../engine/weatherTypes';
 import { onFilledText, radius, spacing, typography, useThemeColors } from '../shell/theme';
 import {
   ChartSvg,
-  BaselineRule,
   ChartSurface,
   EmptyChart,
   Gridlines,
-  HourLabels,
-  ValueLabel,
+  HourlyBarMarks,
+  hourFill,
   hourlyAxisLabel,
-  peakText,
 } from './chartParts';
-import {
-  barSlots,
-  firstMaxIndex,
-  isSameLocalHour,
-  labelledIndices,
-  plotArea,
-  valueY,
-} from './scale';
+import { barSlots, plotArea, valueY } from './scale';
 import {
   IRRADIANCE_SERIES,
   SERIES_DEFINITIONS,
@@ -63,11 +54,6 @@ export function IrradianceChart({
   const area = plotArea(width, height, INSETS);
   const slots = barSlots(area, bars.length, 20, 3);
   const y = (v: number) => valueY(area, v, max);
-  const peak = firstMaxIndex(bars.map((b) => b.top));
-  const fillOf = (time: Date) =>
-    highlightTime !== undefined && isSameLocalHour(time, highlightTime)
-      ? colors.accent
-      : colors.sun;
   const caption = [typography.caption, { color: colors.textMuted }];
 
   return (
@@ -133,7 +119,7 @@ export function IrradianceChart({
                   height={Math.max(0, area.baseline - y(bar.top))}
                   rx={BAR_CORNER}
                   ry={BAR_CORNER}
-                  fill={fillOf(bar.time)}
+                  fill={hourFill(bar.time, highlightTime, colors)}
                 />
               );
             }
@@ -158,28 +144,22 @@ export function IrradianceChart({
                   height={directHeight}
                   rx={BAR_CORNER}
                   ry={BAR_CORNER}
-                  fill={fillOf(bar.time)}
+                  fill={hourFill(bar.time, highlightTime, colors)}
                 />
               ) : null,
             ];
           })}
-          {bars[peak].top > 0 ? (
-            <ValueLabel
-              x={slots.center(peak)}
-              y={y(bars[peak].top)}
-              text={peakText(bars[peak].top, definition.peakDecimals, definition.suffix)}
-              colors={colors}
-            />
-          ) : null}
-          <HourLabels
-            items={labelledIndices(bars.length).map((i) => ({
-              x: slots.center(i),
-              hour: bars[i].time.getHours(),
-            }))}
+          <HourlyBarMarks
+            values={bars.map((b) => b.top)}
+            times={bars.map((b) => b.time)}
+            x={slots.center}
+            y={y}
+            decimals={definition.peakDecimals}
+            suffix={definition.suffix}
+            area={area}
             height={height}
             colors={colors}
           />
-          <BaselineRule area={area} colors={colors} />
         </ChartSvg>
       </ChartSurface>
       {sunriseLabel && sunsetLabel ? (

@@ -6,7 +6,16 @@ import { G, Line, Path, Rect, Svg, Text as SvgText } from 'react-native-svg';
 import { formatFixed } from '../common';
 import { spacing, typography, type ThemeColors } from '../shell/theme';
 import { roundedTopBarPath } from './geometry';
-import { formatAxisValue, gridValues, valueY, type BarSlots, type PlotArea } from './scale';
+import {
+  firstMaxIndex,
+  formatAxisValue,
+  gridValues,
+  isSameLocalHour,
+  labelledIndices,
+  valueY,
+  type BarSlots,
+  type PlotArea,
+} from './scale';
 
 /**
  * The drawing surface, centred in its container at its own size. Drawings are never mirrored: the
@@ -250,9 +259,62 @@ export function HourLabels({
 }
 
 /** A one-unit rule along the baseline, drawn over the bars' feet. */
-export function BaselineRule({ area, colors }: { area: PlotArea; colors: ThemeColors }) {
+function BaselineRule({ area, colors }: { area: PlotArea; colors: ThemeColors }) {
   return (
     <Rect x={area.left} y={area.baseline} width={area.width} height={1} fill={colors.border} />
+  );
+}
+
+/** The fill of an hourly bar: the accent for the highlighted hour, the sun colour for the others. */
+export function hourFill(time: Date, highlightTime: Date | undefined, colors: ThemeColors): string {
+  return highlightTime !== undefined && isSameLocalHour(time, highlightTime)
+    ? colors.accent
+    : colors.sun;
+}
+
+/**
+ * What an hourly bar chart draws over its bars: the label of the first highest bar when that is
+ * above zero, the hour under every labelled bar, and the baseline rule.
+ */
+export function HourlyBarMarks({
+  values,
+  times,
+  x,
+  y,
+  decimals,
+  suffix,
+  area,
+  height,
+  colors,
+}: {
+  values: readonly number[];
+  times: readonly Date[];
+  x: (index: number) => number;
+  y: (v: number) => number;
+  decimals: number;
+  suffix: string;
+  area: PlotArea;
+  height: number;
+  colors: ThemeColors;
+}) {
+  const peak = firstMaxIndex(values);
+  return (
+    <>
+      {values[peak] > 0 ? (
+        <ValueLabel
+          x={x(peak)}
+          y={y(values[peak])}
+          text={peakText(values[peak], decimals, suffix)}
+          colors={colors}
+        />
+      ) : null}
+      <HourLabels
+        items={labelledIndices(times.length).map((i) => ({ x: x(i), hour: times[i].getHours() }))}
+        height={height}
+        colors={colors}
+      />
+      <BaselineRule area={area} colors={colors} />
+    </>
   );
 }
 
