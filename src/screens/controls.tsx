@@ -1,50 +1,70 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { onFilledText, radius, spacing, typography, useThemeColors } from '../shell/theme';
 
-interface PrimaryButtonProps {
+interface ButtonProps {
   label: string;
   onPress: () => void;
   disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
 }
 
-/** The sun-filled action of a screen; filled with the border colour and inert while disabled. */
-export function PrimaryButton({ label, onPress, disabled = false, style }: PrimaryButtonProps) {
-  const colors = useThemeColors();
+/** A labelled press target that is inert and announced as such while disabled. */
+function ActionButton({
+  label,
+  onPress,
+  disabled = false,
+  frameStyle,
+  textStyle,
+}: ButtonProps & { frameStyle: StyleProp<ViewStyle>; textStyle: StyleProp<TextStyle> }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.primary, { backgroundColor: disabled ? colors.border : colors.sun }, style]}
+      style={frameStyle}
     >
-      <Text style={[typography.body, styles.bold, { color: onFilledText }]}>{label}</Text>
+      <Text style={textStyle}>{label}</Text>
     </Pressable>
   );
 }
 
-interface OutlinedButtonProps {
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
+/** The sun-filled action of a screen; filled with the border colour and inert while disabled. */
+export function PrimaryButton({
+  style,
+  ...button
+}: ButtonProps & { style?: StyleProp<ViewStyle> }) {
+  const colors = useThemeColors();
+  return (
+    <ActionButton
+      {...button}
+      frameStyle={[
+        styles.primary,
+        { backgroundColor: button.disabled ? colors.border : colors.sun },
+        style,
+      ]}
+      textStyle={[typography.body, styles.bold, { color: onFilledText }]}
+    />
+  );
 }
 
 /** A secondary action: accent outline with dark accent text. */
-export function OutlinedButton({ label, onPress, disabled = false }: OutlinedButtonProps) {
+export function OutlinedButton(button: ButtonProps) {
   const colors = useThemeColors();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.outlined, { borderColor: colors.accent }]}
-    >
-      <Text style={[typography.label, styles.centred, { color: colors.accentDark }]}>{label}</Text>
-    </Pressable>
+    <ActionButton
+      {...button}
+      frameStyle={[styles.outlined, { borderColor: colors.accent }]}
+      textStyle={[typography.label, styles.centred, { color: colors.accentDark }]}
+    />
   );
 }
 
