@@ -11,6 +11,7 @@ import {
   ChartSurface,
   EmptyChart,
   Gridlines,
+  HourLabels,
   RangeLegend,
   ValueLabel,
 } from './chartParts';
@@ -142,18 +143,11 @@ export function BatterySocChart({
             text={`${formatInteger(data[lowest].socPct)}%`}
             colors={colors}
           />
-          {HOUR_LABELS.filter((hour) => hour < n).map((hour) => (
-            <SvgText
-              key={hour}
-              x={x(hour)}
-              y={height - 6}
-              textAnchor="middle"
-              fontSize={10}
-              fill={colors.textMuted}
-            >
-              {String(hour)}
-            </SvgText>
-          ))}
+          <HourLabels
+            items={HOUR_LABELS.filter((hour) => hour < n).map((hour) => ({ x: x(hour), hour }))}
+            height={height}
+            colors={colors}
+          />
         </ChartSvg>
       </ChartSurface>
       {hasDeficit ? (

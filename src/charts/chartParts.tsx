@@ -230,7 +230,7 @@ export function peakText(value: number, decimals: number, suffix: string): strin
   return formatFixed(value, decimals) + suffix;
 }
 
-/** Hour labels under every q-th bar, from the first. */
+/** Hour numbers along the bottom edge of a chart, each centred at its x. */
 export function HourLabels({
   items,
   height,
