@@ -7,28 +7,9 @@ import { en } from '../src/shell/catalogues/en';
 import type { Project } from '../src/projects/types';
 import { openApp, storedProjects, type AppStart } from './support/app';
 import { EVERY_CARD } from './support/page';
+import { fridge, lighting } from './support/samples';
 
 const SHOTS = path.resolve(__dirname, '..', 'test-output', 'dashboard');
-
-const fridge = {
-  id: 'c1',
-  presetKey: 'fridge',
-  name: 'Fridge',
-  powerWatts: 150,
-  quantity: 1,
-  hoursPerDay: 8,
-  pattern: 'allday' as const,
-};
-const lighting = {
-  id: 'c2',
-  presetKey: 'lighting',
-  name: 'Lighting',
-  powerWatts: 10,
-  quantity: 6,
-  hoursPerDay: 5,
-  pattern: 'window' as const,
-  windowStartHour: 18,
-};
 
 const equipped: Project = {
   id: 'dash-full-1',

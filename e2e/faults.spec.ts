@@ -11,6 +11,7 @@ import {
   FORECAST_PATH,
 } from './support/page';
 import { readStored, returningUser, seedStorage, storedProjects } from './support/app';
+import { fridge } from './support/samples';
 
 const project: Project = {
   id: 'faults-roof',
@@ -19,17 +20,7 @@ const project: Project = {
   location: { lat: 47.99609, lng: 7.84205 },
   specs: { capacityKw: 4.2, tiltAngle: 30, azimuth: 180, batteryCapacityKwh: 5 },
   energyPrice: { amount: 0.32, currency: 'EUR' },
-  consumers: [
-    {
-      id: 'c1',
-      presetKey: 'fridge',
-      name: 'Fridge',
-      powerWatts: 150,
-      quantity: 1,
-      hoursPerDay: 8,
-      pattern: 'allday',
-    },
-  ],
+  consumers: [fridge],
 };
 
 const FORECAST_KEY = 'kelvara.cache.hourlyWeather.48.00,7.84';

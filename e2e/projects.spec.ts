@@ -9,6 +9,7 @@ import { lightColors } from '../src/shell/theme';
 import type { Project } from '../src/projects/types';
 import { openApp as openSeededApp, storedProjects, type AppStart } from './support/app';
 import { cssColour, mapFrame, waitForQuietTiles } from './support/page';
+import { fridge, lighting } from './support/samples';
 
 const SHOTS = path.resolve(__dirname, '..', 'test-output', 'project-screens');
 
@@ -40,27 +41,7 @@ const sample: Project = {
   location: { lat: 47.99609, lng: 7.84205 },
   specs: { capacityKw: 4.2, tiltAngle: 30, azimuth: 180, batteryType: 'lithium' },
   energyPrice: { amount: 0.32, currency: 'EUR' },
-  consumers: [
-    {
-      id: 'c1',
-      presetKey: 'fridge',
-      name: 'Fridge',
-      powerWatts: 150,
-      quantity: 1,
-      hoursPerDay: 8,
-      pattern: 'allday',
-    },
-    {
-      id: 'c2',
-      presetKey: 'lighting',
-      name: 'Lighting',
-      powerWatts: 10,
-      quantity: 6,
-      hoursPerDay: 5,
-      pattern: 'window',
-      windowStartHour: 18,
-    },
-  ],
+  consumers: [fridge, lighting],
 };
 
 test('create a project with a location picked on the map, then edit it and delete it', async ({

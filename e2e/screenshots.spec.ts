@@ -7,6 +7,7 @@ import { en } from '../src/shell/catalogues/en';
 import { fa } from '../src/shell/catalogues/fa';
 import { returningUser, seedStorage } from './support/app';
 import { mapFrame, waitForQuietTiles } from './support/page';
+import { fridge, lighting } from './support/samples';
 
 // Refreshes the README's pictures; run by `node tools/screenshots.js`, skipped in the normal run.
 test.skip(!process.env.E2E_SCREENSHOTS, 'only when refreshing the README screenshots');
@@ -28,25 +29,8 @@ const roof: Project = {
   },
   energyPrice: { amount: 0.32, currency: 'EUR' },
   consumers: [
-    {
-      id: 'c1',
-      presetKey: 'fridge',
-      name: 'Fridge',
-      powerWatts: 150,
-      quantity: 1,
-      hoursPerDay: 8,
-      pattern: 'allday',
-    },
-    {
-      id: 'c2',
-      presetKey: 'lighting',
-      name: 'Lighting',
-      powerWatts: 10,
-      quantity: 6,
-      hoursPerDay: 5,
-      pattern: 'window',
-      windowStartHour: 18,
-    },
+    fridge,
+    lighting,
     {
       id: 'c3',
       presetKey: 'tv',
