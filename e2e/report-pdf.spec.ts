@@ -10,6 +10,7 @@ import { reportLabels } from '../src/export/labels';
 import { buildReportHtml, type LocatedProject } from '../src/export/reportHtml';
 import type { ReportData } from '../src/export/types';
 import { en } from '../src/shell/catalogues/en';
+import { lighting } from './support/samples';
 
 const OUT_DIR = path.resolve(__dirname, '..', 'test-output', 'report-pdf');
 
@@ -35,15 +36,7 @@ const project: LocatedProject = {
   },
   consumers: [
     { id: 'c1', name: 'Fridge', powerWatts: 150, quantity: 1, hoursPerDay: 24, pattern: 'allday' },
-    {
-      id: 'c2',
-      name: 'Lighting',
-      powerWatts: 10,
-      quantity: 6,
-      hoursPerDay: 5,
-      pattern: 'window',
-      windowStartHour: 18,
-    },
+    lighting,
   ],
 };
 
