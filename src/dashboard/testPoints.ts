@@ -3,30 +3,14 @@
  * and a flat panel, an hour's plane irradiance is exactly its `dhi`: its potential is `dhi` / 10 %
  * and a 1 kW array makes `dhi` × 0.88 / 1000 kWh in it, whatever the sun does.
  */
+import { weatherHour } from '../engine/weatherPoints.testing';
 import type { HourlyWeatherPoint, MonthlyClimatePoint } from '../engine/weatherTypes';
 import type { Project } from '../projects/types';
 import type { DashboardInputs } from './figures';
 
 const HOUR_MS = 3_600_000;
 
-export function weatherHour(
-  time: Date,
-  fields: Partial<Omit<HourlyWeatherPoint, 'time'>> = {},
-): HourlyWeatherPoint {
-  return {
-    time,
-    ghi: 0,
-    dni: 0,
-    dhi: 0,
-    uvIndex: 0,
-    cloudCoverPct: 0,
-    temperatureC: 25,
-    weatherCode: 0,
-    windGustsKmh: 0,
-    precipitationMm: 0,
-    ...fields,
-  };
-}
+export { weatherHour };
 
 /** `count` consecutive forecast hours from `start`; `dhiOf` gives each hour's diffuse irradiance. */
 export function forecastHours(

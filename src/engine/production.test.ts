@@ -11,6 +11,7 @@ import {
   type PanelOrientation,
 } from './production';
 import { sunPositionTable } from './sun';
+import { weatherHour } from './weatherPoints.testing';
 import type { HourlyWeatherPoint, MonthlyClimatePoint } from './weatherTypes';
 
 const LAT = 48;
@@ -20,21 +21,8 @@ const NIGHT = new Date('2026-03-20T23:30:00Z');
 /** Around local noon on the equinox. */
 const NOON = new Date('2026-03-20T11:30:00Z');
 
-function hour(fields: Partial<HourlyWeatherPoint> = {}): HourlyWeatherPoint {
-  return {
-    time: NIGHT,
-    ghi: 0,
-    dni: 0,
-    dhi: 0,
-    uvIndex: 0,
-    cloudCoverPct: 0,
-    temperatureC: 25,
-    weatherCode: 0,
-    windGustsKmh: 0,
-    precipitationMm: 0,
-    ...fields,
-  };
-}
+const hour = ({ time = NIGHT, ...fields }: Partial<HourlyWeatherPoint> = {}) =>
+  weatherHour(time, fields);
 
 const SOUTH_30: PanelOrientation = { capacityKw: 2, tiltDeg: 30, azimuthDeg: 180 };
 const FLAT: PanelOrientation = { capacityKw: 2, tiltDeg: 0, azimuthDeg: 180 };
