@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { Circle, Line, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { formatInteger } from '../common';
 import { spacing, typography, useThemeColors } from '../shell/theme';
 import { useAnimatedNumber } from './animation';
 import { ChartSvg, ChartSurface } from './chartParts';
 import { ALIGNMENT_ZONES, alignmentAngle, alignmentLabelKey } from './dial';
+import { DialNeedle } from './dialParts';
 import { describeArc, polarToCartesian } from './geometry';
 
 export interface AlignmentMeterProps {
@@ -39,16 +40,7 @@ export function AlignmentMeter({ value, size = 220 }: AlignmentMeterProps) {
               fill="none"
             />
           ))}
-          <Line
-            x1={cx}
-            y1={cy}
-            x2={tip.x}
-            y2={tip.y}
-            stroke={colors.text}
-            strokeWidth={3}
-            strokeLinecap="round"
-          />
-          <Circle cx={cx} cy={cy} r={7} fill={colors.text} />
+          <DialNeedle cx={cx} cy={cy} tip={tip} strokeWidth={3} hubRadius={7} colors={colors} />
           <Circle cx={cx} cy={cy} r={3} fill={colors.surfaceRaised} />
         </ChartSvg>
       </ChartSurface>

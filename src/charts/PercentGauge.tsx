@@ -1,12 +1,13 @@
 import { Text, View } from 'react-native';
-import { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
+import { Text as SvgText } from 'react-native-svg';
 
 import { formatInteger } from '../common';
 import { spacing, typography, useThemeColors } from '../shell/theme';
 import { useAnimatedNumber } from './animation';
 import { ChartSvg, ChartSurface } from './chartParts';
 import { gaugeAngle } from './dial';
-import { describeArc, polarToCartesian } from './geometry';
+import { DialNeedle, HalfDialArcs, RadialTick } from './dialParts';
+import { polarToCartesian } from './geometry';
 
 export interface PercentGaugeProps {
   value: number;
@@ -40,45 +41,28 @@ export function PercentGauge({
     <View style={{ flex: 1, alignItems: 'center' }}>
       <ChartSurface width={width}>
         <ChartSvg width={width} height={height}>
-          <Path
-            d={describeArc(cx, cy, r, -90, 90)}
-            stroke={colors.track}
-            strokeWidth={9}
-            strokeLinecap="round"
-            fill="none"
-          />
-          <Path
-            d={describeArc(cx, cy, r, -90, angle)}
+          <HalfDialArcs
+            cx={cx}
+            cy={cy}
+            r={r}
+            angle={angle}
             stroke={trackColor ?? colors.sun}
             strokeWidth={9}
-            strokeLinecap="round"
-            fill="none"
+            colors={colors}
           />
-          {TICKS.map((pct) => {
-            const outer = polarToCartesian(cx, cy, r + 11, gaugeAngle(pct));
-            const inner = polarToCartesian(cx, cy, r + 4, gaugeAngle(pct));
-            return (
-              <Line
-                key={pct}
-                x1={outer.x}
-                y1={outer.y}
-                x2={inner.x}
-                y2={inner.y}
-                stroke={colors.textMuted}
-                strokeWidth={1.5}
-              />
-            );
-          })}
-          <Line
-            x1={cx}
-            y1={cy}
-            x2={tip.x}
-            y2={tip.y}
-            stroke={colors.text}
-            strokeWidth={2.5}
-            strokeLinecap="round"
-          />
-          <Circle cx={cx} cy={cy} r={5} fill={colors.text} />
+          {TICKS.map((pct) => (
+            <RadialTick
+              key={pct}
+              cx={cx}
+              cy={cy}
+              from={r + 11}
+              to={r + 4}
+              angle={gaugeAngle(pct)}
+              stroke={colors.textMuted}
+              strokeWidth={1.5}
+            />
+          ))}
+          <DialNeedle cx={cx} cy={cy} tip={tip} strokeWidth={2.5} hubRadius={5} colors={colors} />
           <SvgText
             x={cx}
             y={cy - 0.42 * r}

@@ -9,6 +9,7 @@ import { spacing, typography, useThemeColors, type ThemeColors } from '../shell/
 import { useAnimatedNumber, usePulse } from './animation';
 import { ChartSvg, ChartSurface } from './chartParts';
 import { compassSunPoint } from './dial';
+import { RadialTick } from './dialParts';
 import { describeArc, polarToCartesian, type Point } from './geometry';
 
 export interface SunCompassProps {
@@ -72,15 +73,14 @@ const CompassDial = memo(function CompassDial({
       ) : null}
       {TICK_ANGLES.map((angle) => {
         const major = angle % 90 === 0;
-        const outer = at(r, angle);
-        const inner = at(major ? r - 10 : r - 6, angle);
         return (
-          <Line
+          <RadialTick
             key={angle}
-            x1={outer.x}
-            y1={outer.y}
-            x2={inner.x}
-            y2={inner.y}
+            cx={centre.x}
+            cy={centre.y}
+            from={r}
+            to={major ? r - 10 : r - 6}
+            angle={angle}
             stroke={major ? colors.textMuted : colors.gridline}
             strokeWidth={major ? 2 : 1}
           />

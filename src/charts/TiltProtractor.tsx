@@ -1,12 +1,13 @@
 import { Text, View } from 'react-native';
-import { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
+import { Circle, Text as SvgText } from 'react-native-svg';
 
 import { formatInteger } from '../common';
 import { spacing, typography, useThemeColors } from '../shell/theme';
 import { useAnimatedNumber } from './animation';
 import { ChartSvg, ChartSurface } from './chartParts';
 import { tiltAngle } from './dial';
-import { describeArc, polarToCartesian } from './geometry';
+import { DialNeedle, HalfDialArcs, RadialTick } from './dialParts';
+import { polarToCartesian } from './geometry';
 
 export interface TiltProtractorProps {
   /** 0 flat to 90 vertical. */
@@ -33,31 +34,25 @@ export function TiltProtractor({ tiltDeg, optimalTiltDeg, size = 220 }: TiltProt
     <View style={{ alignItems: 'center' }}>
       <ChartSurface width={width}>
         <ChartSvg width={width} height={height}>
-          <Path
-            d={describeArc(cx, cy, r, -90, 90)}
-            stroke={colors.track}
-            strokeWidth={10}
-            strokeLinecap="round"
-            fill="none"
-          />
-          <Path
-            d={describeArc(cx, cy, r, -90, tiltAngle(shown))}
+          <HalfDialArcs
+            cx={cx}
+            cy={cy}
+            r={r}
+            angle={tiltAngle(shown)}
             stroke={colors.sun}
             strokeWidth={10}
-            strokeLinecap="round"
-            fill="none"
+            colors={colors}
           />
           {TICKS.map((tilt) => {
-            const outer = at(r + 12, tiltAngle(tilt));
-            const inner = at(r + 4, tiltAngle(tilt));
             const label = at(r + 24, tiltAngle(tilt));
             return [
-              <Line
+              <RadialTick
                 key={`tick${tilt}`}
-                x1={outer.x}
-                y1={outer.y}
-                x2={inner.x}
-                y2={inner.y}
+                cx={cx}
+                cy={cy}
+                from={r + 12}
+                to={r + 4}
+                angle={tiltAngle(tilt)}
                 stroke={colors.textMuted}
                 strokeWidth={1.5}
               />,
@@ -83,16 +78,7 @@ export function TiltProtractor({ tiltDeg, optimalTiltDeg, size = 220 }: TiltProt
               strokeWidth={1.5}
             />
           ) : null}
-          <Line
-            x1={cx}
-            y1={cy}
-            x2={needle.x}
-            y2={needle.y}
-            stroke={colors.text}
-            strokeWidth={3}
-            strokeLinecap="round"
-          />
-          <Circle cx={cx} cy={cy} r={6} fill={colors.text} />
+          <DialNeedle cx={cx} cy={cy} tip={needle} strokeWidth={3} hubRadius={6} colors={colors} />
         </ChartSvg>
       </ChartSurface>
       <View style={{ alignItems: 'center', marginTop: -spacing.md }}>
