@@ -1,8 +1,8 @@
 import * as storage from '../platform/storage';
 import { fetchMonthlyClimatology } from './climatology';
 import {
-  clearStorage,
   json,
+  startEachCaseAt,
   storedEntry,
   storeEntry,
   stubFetch,
@@ -43,11 +43,7 @@ const EXPECTED = IRRADIATION.map((kwhPerM2PerDay, i) => ({
 }));
 const OLD = [{ month: 1, kwhPerM2PerDay: 0.9, avgTempC: 2 }];
 
-beforeEach(async () => {
-  await clearStorage();
-  jest.restoreAllMocks();
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
+startEachCaseAt(NOW);
 
 describe('fetchMonthlyClimatology', () => {
   it('asks for irradiation and temperature, longitude first, and stores twelve months in order', async () => {

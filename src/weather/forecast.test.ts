@@ -1,8 +1,8 @@
 import * as storage from '../platform/storage';
 import { fetchHourlyForecast } from './forecast';
 import {
-  clearStorage,
   json,
+  startEachCaseAt,
   storedEntry,
   storeEntry,
   stubFetch,
@@ -47,11 +47,7 @@ const OLD_POINT = {
   precipitationMm: 0.1,
 };
 
-beforeEach(async () => {
-  await clearStorage();
-  jest.restoreAllMocks();
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
+startEachCaseAt(NOW);
 
 describe('fetchHourlyForecast request and answer', () => {
   it('asks for the seven-day UTC forecast with unrounded coordinates and stores the mapped hours', async () => {

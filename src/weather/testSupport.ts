@@ -7,6 +7,15 @@ export function clearStorage(): Promise<void> {
   return AsyncStorage.clear();
 }
 
+/** Starts every case of the file with an empty store, no mocks left over and the clock at `now`. */
+export function startEachCaseAt(now: number): void {
+  beforeEach(async () => {
+    await clearStorage();
+    jest.restoreAllMocks();
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+  });
+}
+
 /** What the weather client reads of a response. */
 export interface StubAnswer {
   status: number;
