@@ -7,6 +7,7 @@ import {
   storeEntry,
   stubFetch,
   stubHangingFetch,
+  withFakeTimers,
 } from './testSupport';
 
 const NOW = Date.UTC(2026, 2, 2, 9, 30);
@@ -144,15 +145,11 @@ describe('fetchMonthlyClimatology', () => {
     expect(await fetchMonthlyClimatology(48.07, 7.92)).toEqual(OLD);
   });
 
-  it('gives up on a request without an answer after 15 seconds', async () => {
-    jest.useFakeTimers({ now: NOW });
-    try {
+  it('gives up on a request without an answer after 15 seconds', () =>
+    withFakeTimers(NOW, async () => {
       stubHangingFetch();
       const result = fetchMonthlyClimatology(48.07, 7.92);
       await jest.advanceTimersByTimeAsync(15_000);
       expect(await result).toEqual([]);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    }));
 });

@@ -7,6 +7,7 @@ import {
   storeEntry,
   stubFetch,
   stubHangingFetch,
+  withFakeTimers,
   type StubAnswer,
 } from './testSupport';
 
@@ -280,9 +281,8 @@ describe('fetchHourlyForecast fallback', () => {
     expect(points.map((point) => point.time.toISOString())).toEqual([OLD_POINT.time]);
   });
 
-  it('ends a request that gets no answer after 15 seconds in the fallback', async () => {
-    jest.useFakeTimers({ now: NOW });
-    try {
+  it('ends a request that gets no answer after 15 seconds in the fallback', () =>
+    withFakeTimers(NOW, async () => {
       await storeEntry(KEY, NOW - 48 * HOUR, [OLD_POINT]);
       const fetchStub = stubHangingFetch();
       const result = fetchHourlyForecast(48.12, 7.85);
@@ -292,19 +292,12 @@ describe('fetchHourlyForecast fallback', () => {
       await jest.advanceTimersByTimeAsync(1);
       expect(await result).toHaveLength(1);
       expect(fetchStub.mock.calls[0][1]?.signal?.aborted).toBe(true);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    }));
 
-  it('clears its time-out once the request has settled', async () => {
-    jest.useFakeTimers({ now: NOW });
-    try {
+  it('clears its time-out once the request has settled', () =>
+    withFakeTimers(NOW, async () => {
       stubFetch(forecastAnswer());
       await fetchHourlyForecast(48.12, 7.85);
       expect(jest.getTimerCount()).toBe(0);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    }));
 });

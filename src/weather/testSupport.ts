@@ -41,6 +41,16 @@ export function json(body: unknown, status = 200): StubAnswer {
   return { status, body: JSON.stringify(body) };
 }
 
+/** Runs `body` on fake timers that start at `now`, and puts the real timers back however it ends. */
+export async function withFakeTimers(now: number, body: () => Promise<void>): Promise<void> {
+  jest.useFakeTimers({ now });
+  try {
+    await body();
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 /** A `fetch` that never answers but ends, like the real one, when its request is aborted. */
 export function stubHangingFetch(): FetchStub {
   const stub: FetchStub = jest.fn(
