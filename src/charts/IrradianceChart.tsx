@@ -109,44 +109,26 @@ export function IrradianceChart({
           />
           {bars.map((bar, i) => {
             const x = slots.center(i) - slots.barWidth / 2;
-            if (series !== 'ghiDif') {
-              return (
-                <Rect
-                  key={i}
-                  x={x}
-                  y={y(bar.top)}
-                  width={slots.barWidth}
-                  height={Math.max(0, area.baseline - y(bar.top))}
-                  rx={BAR_CORNER}
-                  ry={BAR_CORNER}
-                  fill={hourFill(bar.time, highlightTime, colors)}
-                />
-              );
-            }
-            const directHeight = Math.max(0, y(bar.base) - y(bar.top));
-            return [
+            // Both series draw the same rounded block; `top` and `bottom` are surface y, not values.
+            const block = (key: string, top: number, bottom: number, fill: string) => (
               <Rect
-                key={`${i}diffuse`}
+                key={key}
                 x={x}
-                y={y(bar.base)}
+                y={top}
                 width={slots.barWidth}
-                height={Math.max(0, area.baseline - y(bar.base))}
+                height={Math.max(0, bottom - top)}
                 rx={BAR_CORNER}
                 ry={BAR_CORNER}
-                fill={colors.sunLight}
-              />,
-              directHeight > 0 ? (
-                <Rect
-                  key={`${i}direct`}
-                  x={x}
-                  y={y(bar.top)}
-                  width={slots.barWidth}
-                  height={directHeight}
-                  rx={BAR_CORNER}
-                  ry={BAR_CORNER}
-                  fill={hourFill(bar.time, highlightTime, colors)}
-                />
-              ) : null,
+                fill={fill}
+              />
+            );
+            const barFill = hourFill(bar.time, highlightTime, colors);
+            if (series !== 'ghiDif') return block(`${i}`, y(bar.top), area.baseline, barFill);
+            return [
+              block(`${i}diffuse`, y(bar.base), area.baseline, colors.sunLight),
+              y(bar.base) - y(bar.top) > 0
+                ? block(`${i}direct`, y(bar.top), y(bar.base), barFill)
+                : null,
             ];
           })}
           <HourlyBarMarks
