@@ -7,31 +7,12 @@ import {
   createFiguresMemo,
   type DashboardInputs,
 } from '../../src/dashboard/figures';
-import type { HourlyWeatherPoint, MonthlyClimatePoint } from '../../src/engine/weatherTypes';
+import type { MonthlyClimatePoint } from '../../src/engine/weatherTypes';
 import type { Project } from '../../src/projects/types';
+import { syntheticWeek } from './syntheticWeather';
 
 const HOUR_MS = 3_600_000;
 const TICK_MS = 30_000;
-
-/** 168 hours from a UTC midnight with a clear-sky-like daily course of irradiance. */
-function syntheticWeek(start: Date): HourlyWeatherPoint[] {
-  return Array.from({ length: 168 }, (_, i) => {
-    const hour = i % 24;
-    const daylight = Math.max(0, Math.sin(((hour - 5) / 15) * Math.PI));
-    return {
-      time: new Date(start.getTime() + i * HOUR_MS),
-      ghi: 800 * daylight,
-      dni: 600 * daylight,
-      dhi: 150 * daylight,
-      uvIndex: 7 * daylight,
-      cloudCoverPct: (i * 37) % 100,
-      temperatureC: 12 + 10 * daylight,
-      weatherCode: i % 50 === 0 ? 95 : 1,
-      windGustsKmh: 20 + (i % 30),
-      precipitationMm: 0,
-    };
-  });
-}
 
 const CLIMATOLOGY: MonthlyClimatePoint[] = [
   1, 1.8, 3, 4.2, 5.2, 5.8, 5.6, 4.8, 3.6, 2.2, 1.2, 0.8,

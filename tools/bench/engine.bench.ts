@@ -20,29 +20,10 @@ import {
   type PanelOrientation,
   type SunPositionTable,
 } from '../../src/engine';
+import { syntheticWeek } from './syntheticWeather';
 
 const LAT = 50;
 const LNG = 10;
-const HOURS = 168;
-const START = Date.parse('2026-06-01T00:00:00Z');
-
-function forecast(): HourlyWeatherPoint[] {
-  return Array.from({ length: HOURS }, (_, i) => {
-    const daylight = Math.max(0, Math.sin(((i % 24) - 4) * (Math.PI / 16)));
-    return {
-      time: new Date(START + i * 3_600_000),
-      ghi: 850 * daylight,
-      dni: 700 * daylight,
-      dhi: 150 * daylight,
-      uvIndex: 7 * daylight,
-      cloudCoverPct: (i * 37) % 100,
-      temperatureC: 14 + 10 * daylight,
-      weatherCode: i % 50 === 0 ? 95 : 2,
-      windGustsKmh: 20 + (i % 30),
-      precipitationMm: (i % 7) * 0.1,
-    };
-  });
-}
 
 const CLIMATOLOGY: MonthlyClimatePoint[] = [
   0.9, 1.7, 2.9, 4.3, 5.2, 5.6, 5.5, 4.7, 3.4, 2.0, 1.0, 0.7,
@@ -58,7 +39,7 @@ const CONSUMERS: ConsumerLoad[] = [
   { powerWatts: 1200, quantity: 1, hoursPerDay: 1, pattern: 'window', windowStartHour: 7 },
 ];
 
-const POINTS = forecast();
+const POINTS = syntheticWeek(new Date('2026-06-01T00:00:00Z'));
 const DAY = POINTS.slice(0, 24);
 const DAY_GROUPS = ((): HourlyWeatherPoint[][] => {
   const groups = new Map<string, HourlyWeatherPoint[]>();
@@ -131,8 +112,10 @@ export function run(): void {
   const shared = microseconds(() => workload(true));
   const bare = microseconds(bareSunCalls);
   const unshared = microseconds(() => workload(false));
-  console.log(`dashboard workload (${HOURS} forecast hours): ${shared.toFixed(1)} µs`);
-  console.log(`bare sun positions, one per distinct hour (${HOURS}): ${bare.toFixed(1)} µs`);
+  console.log(`dashboard workload (${POINTS.length} forecast hours): ${shared.toFixed(1)} µs`);
+  console.log(
+    `bare sun positions, one per distinct hour (${POINTS.length}): ${bare.toFixed(1)} µs`,
+  );
   console.log(`ratio workload / bare sun positions: ${(shared / bare).toFixed(2)} (aim ≤ 2)`);
   console.log(
     `same workload without shared sun positions: ${unshared.toFixed(1)} µs (${(unshared / bare).toFixed(2)})`,
