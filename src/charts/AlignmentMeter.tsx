@@ -3,11 +3,11 @@ import { Text, View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
 import { formatInteger } from '../common';
-import { spacing, typography, useThemeColors } from '../shell/theme';
+import { typography, useThemeColors } from '../shell/theme';
 import { useAnimatedNumber } from './animation';
 import { ChartSvg, ChartSurface } from './chartParts';
 import { ALIGNMENT_ZONES, alignmentAngle, alignmentLabelKey } from './dial';
-import { DialNeedle } from './dialParts';
+import { DialNeedle, DialReadout } from './dialParts';
 import { describeArc, polarToCartesian } from './geometry';
 
 export interface AlignmentMeterProps {
@@ -44,14 +44,11 @@ export function AlignmentMeter({ value, size = 220 }: AlignmentMeterProps) {
           <Circle cx={cx} cy={cy} r={3} fill={colors.surfaceRaised} />
         </ChartSvg>
       </ChartSurface>
-      <View style={{ alignItems: 'center', marginTop: -spacing.md }}>
-        <Text style={[typography.title, { fontSize: 22, color: colors.text }]}>
-          {`${formatInteger(value)}%`}
-        </Text>
+      <DialReadout text={`${formatInteger(value)}%`} colors={colors}>
         <Text style={[typography.caption, { color: colors.textMuted }]}>
           {t(alignmentLabelKey(value))}
         </Text>
-      </View>
+      </DialReadout>
     </View>
   );
 }

@@ -2,11 +2,11 @@ import { Text, View } from 'react-native';
 import { Circle, Text as SvgText } from 'react-native-svg';
 
 import { formatInteger } from '../common';
-import { spacing, typography, useThemeColors } from '../shell/theme';
+import { typography, useThemeColors } from '../shell/theme';
 import { useAnimatedNumber } from './animation';
 import { ChartSvg, ChartSurface } from './chartParts';
 import { tiltAngle } from './dial';
-import { DialNeedle, HalfDialArcs, RadialTick } from './dialParts';
+import { DialNeedle, DialReadout, HalfDialArcs, RadialTick } from './dialParts';
 import { polarToCartesian } from './geometry';
 
 export interface TiltProtractorProps {
@@ -81,17 +81,14 @@ export function TiltProtractor({ tiltDeg, optimalTiltDeg, size = 220 }: TiltProt
           <DialNeedle cx={cx} cy={cy} tip={needle} strokeWidth={3} hubRadius={6} colors={colors} />
         </ChartSvg>
       </ChartSurface>
-      <View style={{ alignItems: 'center', marginTop: -spacing.md }}>
-        <Text style={[typography.title, { fontSize: 22, color: colors.text }]}>
-          {`${formatInteger(tiltDeg)}°`}
-        </Text>
+      <DialReadout text={`${formatInteger(tiltDeg)}°`} colors={colors}>
         {optimalTiltDeg !== undefined ? (
           // The same English words in every language, as the product shows them.
           <Text style={[typography.caption, { color: colors.statusGood }]}>
             {`optimal ≈ ${formatInteger(optimalTiltDeg)}°`}
           </Text>
         ) : null}
-      </View>
+      </DialReadout>
     </View>
   );
 }

@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
 import { Circle, Line, Path } from 'react-native-svg';
 
-import type { ThemeColors } from '../shell/theme';
+import { spacing, typography, type ThemeColors } from '../shell/theme';
 import { describeArc, polarToCartesian, type Point } from './geometry';
 
 /** A half dial over the top: the empty track from end to end, then the value arc up to `angle`. */
@@ -102,5 +104,23 @@ export function DialNeedle({
       />
       <Circle cx={cx} cy={cy} r={hubRadius} fill={colors.text} />
     </>
+  );
+}
+
+/** The reading in large type tucked under a meter's hub, with its caption below. */
+export function DialReadout({
+  text,
+  colors,
+  children,
+}: {
+  text: string;
+  colors: ThemeColors;
+  children: ReactNode;
+}) {
+  return (
+    <View style={{ alignItems: 'center', marginTop: -spacing.md }}>
+      <Text style={[typography.title, { fontSize: 22, color: colors.text }]}>{text}</Text>
+      {children}
+    </View>
   );
 }
