@@ -294,6 +294,22 @@ const MonthlyCard = memo(function MonthlyCard(props: {
   );
 });
 
+/** A card whose figure needs a value the project lacks: what to add, and the way to the form. */
+function MissingInputCard(props: {
+  testID: string;
+  title: string;
+  hint: string;
+  onEdit: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <DashboardCard testID={props.testID} title={props.title}>
+      <CardText>{props.hint}</CardText>
+      <FilledButton label={t('common.edit')} fill="sun" onPress={props.onEdit} />
+    </DashboardCard>
+  );
+}
+
 const AlignmentCard = memo(function AlignmentCard(props: {
   hasPanelOrientation: boolean;
   tiltDeg: number | undefined;
@@ -304,10 +320,12 @@ const AlignmentCard = memo(function AlignmentCard(props: {
   const { t } = useTranslation();
   if (!props.hasPanelOrientation || props.tiltDeg === undefined) {
     return (
-      <DashboardCard testID="card-alignment" title={t('dashboard.panelAlignment')}>
-        <CardText>{t('dashboard.addOrientationHint')}</CardText>
-        <FilledButton label={t('common.edit')} fill="sun" onPress={props.onEdit} />
-      </DashboardCard>
+      <MissingInputCard
+        testID="card-alignment"
+        title={t('dashboard.panelAlignment')}
+        hint={t('dashboard.addOrientationHint')}
+        onEdit={props.onEdit}
+      />
     );
   }
   return (
@@ -363,10 +381,12 @@ const BatteryCard = memo(function BatteryCard(props: {
   const { t } = useTranslation();
   if (!props.hasBattery) {
     return (
-      <DashboardCard testID="card-battery" title={t('dashboard.batterySoc')}>
-        <CardText>{t('dashboard.addBatteryHint')}</CardText>
-        <FilledButton label={t('common.edit')} fill="sun" onPress={props.onEdit} />
-      </DashboardCard>
+      <MissingInputCard
+        testID="card-battery"
+        title={t('dashboard.batterySoc')}
+        hint={t('dashboard.addBatteryHint')}
+        onEdit={props.onEdit}
+      />
     );
   }
   return (
