@@ -1,7 +1,7 @@
 import { createProjectStore } from './projectStore';
 import { PROJECTS_KEY, UNREADABLE_PROJECTS_KEY, type KeyValueStorage } from './persistence';
 import { CONSUMER_PRESETS, getPreset } from './presets';
-import type { NewConsumer } from './types';
+import { fridge } from './consumerSamples.testing';
 
 /** In-memory storage whose writes can be held back or made to fail, one by one. */
 function memoryStorage(initial: Record<string, string> = {}) {
@@ -45,15 +45,6 @@ async function settled(store: ReturnType<typeof createProjectStore>) {
   await store.persistence.restored;
   await store.persistence.idle();
 }
-
-const fridge: NewConsumer = {
-  presetKey: 'fridge',
-  name: 'Fridge',
-  powerWatts: 150,
-  quantity: 1,
-  hoursPerDay: 8,
-  pattern: 'allday',
-};
 
 function storedList(values: Map<string, string>) {
   return JSON.parse(values.get(PROJECTS_KEY) ?? 'null');

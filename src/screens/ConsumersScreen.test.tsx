@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert, type DialogButton } from '../platform/dialogs';
 import { useProjectStore, type NewConsumer } from '../projects';
+import { fridge } from '../projects/consumerSamples.testing';
 import { renderProjectStack } from './projectStack.testing';
 
 jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
@@ -11,15 +12,6 @@ function pressInLastAlert(text: string) {
   const buttons: DialogButton[] = alertMock.mock.calls.at(-1)?.[2] ?? [];
   act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
-
-const fridge: NewConsumer = {
-  presetKey: 'fridge',
-  name: 'Fridge',
-  powerWatts: 150,
-  quantity: 1,
-  hoursPerDay: 8,
-  pattern: 'allday',
-};
 
 function projectWith(...consumers: NewConsumer[]) {
   const store = useProjectStore.getState();
