@@ -1,17 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showAlert, type DialogButton } from '../platform/dialogs';
+import { showAlert } from '../platform/dialogs';
 import { useProjectStore, type NewConsumer } from '../projects';
 import { fridge } from '../projects/consumerSamples.testing';
+import { pressInLastAlert } from './alerts.testing';
 import { renderProjectStack } from './projectStack.testing';
 
 jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
 const alertMock = jest.mocked(showAlert);
-
-function pressInLastAlert(text: string) {
-  const buttons: DialogButton[] = alertMock.mock.calls.at(-1)?.[2] ?? [];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
-}
 
 function projectWith(...consumers: NewConsumer[]) {
   const store = useProjectStore.getState();

@@ -1,18 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showAlert, type DialogButton } from '../platform/dialogs';
+import { showAlert } from '../platform/dialogs';
 import { useProjectStore } from '../projects';
+import { pressInLastAlert } from './alerts.testing';
 import { renderProjectStack } from './projectStack.testing';
 
 jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
 const alertMock = jest.mocked(showAlert);
-
-function lastAlertButton(text: string): DialogButton {
-  const buttons = alertMock.mock.calls.at(-1)?.[2] ?? [];
-  const button = buttons.find((candidate) => candidate.text === text);
-  if (!button) throw new Error(`no button ${text}`);
-  return button;
-}
 
 beforeEach(() => {
   useProjectStore.setState({ projects: [] });
@@ -82,11 +76,11 @@ describe('ProjectListScreen', () => {
         { text: 'Delete', style: 'destructive', onPress: expect.any(Function) },
       ],
     );
-    act(() => lastAlertButton('Cancel').onPress?.());
+    pressInLastAlert('Cancel');
     expect(useProjectStore.getState().projects).toHaveLength(2);
 
     fireEvent.press(screen.getAllByText('Delete')[1]);
-    act(() => lastAlertButton('Delete').onPress?.());
+    pressInLastAlert('Delete');
     expect(useProjectStore.getState().projects.map((p) => p.name)).toEqual(['Keep me']);
     expect(screen.queryByText('<b>Shed</b>')).toBeNull();
     expect(useProjectStore.getState().getProject(doomed.id)).toBeUndefined();
