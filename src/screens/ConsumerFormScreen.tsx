@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   formatShortest,
@@ -21,7 +20,8 @@ import {
 } from '../projects';
 import type { ProjectsStackParamList } from '../shell/navigation/routes';
 import { radius, spacing, typography, useThemeColors } from '../shell/theme';
-import { Chip, PrimaryButton, SectionTitle } from './controls';
+import { Chip, SectionTitle } from './controls';
+import { FormPage } from './FormPage';
 import { FormField, type FormFieldProps } from './FormField';
 
 type Props = NativeStackScreenProps<ProjectsStackParamList, 'ConsumerForm'>;
@@ -48,7 +48,6 @@ function NumberField(props: Pick<FormFieldProps, 'label' | 'value' | 'onChangeTe
 export function ConsumerFormScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const insets = useSafeAreaInsets();
   const { projectId, consumerId } = route.params;
   const addConsumer = useProjectStore((state) => state.addConsumer);
   const updateConsumer = useProjectStore((state) => state.updateConsumer);
@@ -110,11 +109,7 @@ export function ConsumerFormScreen({ navigation, route }: Props) {
   };
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={[styles.page, { paddingBottom: insets.bottom + spacing.lg }]}
-      keyboardShouldPersistTaps="handled"
-    >
+    <FormPage saveLabel={t('common.save')} onSave={save} canSave={canSave}>
       {stored ? null : (
         <>
           <SectionTitle>{t('consumers.chooseType')}</SectionTitle>
@@ -192,19 +187,11 @@ export function ConsumerFormScreen({ navigation, route }: Props) {
           suffix=":00"
         />
       ) : null}
-
-      <PrimaryButton
-        label={t('common.save')}
-        onPress={save}
-        disabled={!canSave}
-        style={styles.save}
-      />
-    </ScrollView>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: spacing.md, gap: spacing.md - spacing.xs },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   tile: {
     width: 84,
@@ -219,5 +206,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', gap: spacing.sm },
   grow: { flex: 1 },
-  save: { marginTop: spacing.md },
 });

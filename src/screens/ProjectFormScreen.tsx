@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { formatFixed, formatShortest, readOptionalNumber } from '../common';
 import { showAlert } from '../platform/dialogs';
@@ -20,7 +19,8 @@ import {
 } from '../projects';
 import type { ProjectsStackParamList } from '../shell/navigation/routes';
 import { spacing, typography, useThemeColors } from '../shell/theme';
-import { Chip, Hint, OutlinedButton, PrimaryButton, SectionTitle } from './controls';
+import { Chip, Hint, OutlinedButton, SectionTitle } from './controls';
+import { FormPage } from './FormPage';
 import { FormField } from './FormField';
 
 type Props = NativeStackScreenProps<ProjectsStackParamList, 'ProjectForm'>;
@@ -63,7 +63,6 @@ export function formLocationText(label: string, location: LatLng): string {
 export function ProjectFormScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const insets = useSafeAreaInsets();
   const addProject = useProjectStore((state) => state.addProject);
   const updateProject = useProjectStore((state) => state.updateProject);
 
@@ -147,11 +146,7 @@ export function ProjectFormScreen({ navigation, route }: Props) {
   };
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={[styles.page, { paddingBottom: insets.bottom + spacing.lg }]}
-      keyboardShouldPersistTaps="handled"
-    >
+    <FormPage saveLabel={t('projectForm.saveProject')} onSave={save} canSave={canSave}>
       <Text accessibilityRole="header" style={[typography.title, { color: colors.text }]}>
         {t(editing ? 'projectForm.titleEdit' : 'projectForm.titleNew')}
       </Text>
@@ -243,22 +238,13 @@ export function ProjectFormScreen({ navigation, route }: Props) {
           />
         </View>
       </View>
-
-      <PrimaryButton
-        label={t('projectForm.saveProject')}
-        onPress={save}
-        disabled={!canSave}
-        style={styles.save}
-      />
-    </ScrollView>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: spacing.md, gap: spacing.md - spacing.xs },
   row: { flexDirection: 'row', gap: spacing.sm },
   grow: { flex: 1 },
   twoThirds: { flex: 2 },
   oneThird: { flex: 1 },
-  save: { marginTop: spacing.md },
 });
