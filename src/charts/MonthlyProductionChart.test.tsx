@@ -79,6 +79,17 @@ describe('MonthlyProductionChart', () => {
     expect(monthLabels()[0].text).toBe('ژانویه');
   });
 
+  it('squeezes long month names into their bar slot and leaves short ones as drawn', async () => {
+    render(<MonthlyProductionChart data={YEAR} />);
+    expect(monthLabels()[0].props.textLength).toBeUndefined();
+    await act(() => i18n.changeLanguage('fa'));
+    const september = monthLabels()[8];
+    expect(september.text).toBe('سپتامبر');
+    expect(september.props).toMatchObject({ lengthAdjust: 'spacingAndGlyphs', fontSize: 9 });
+    expect(september.props.textLength).toBeCloseTo(272 / 12 - 2, 6);
+    await act(() => i18n.changeLanguage('en'));
+  });
+
   it('gives an all-zero year M = 1 and still labels the peak', () => {
     render(
       <MonthlyProductionChart

@@ -15,7 +15,7 @@ import {
   monthlyAxisLabel,
   peakText,
 } from './chartParts';
-import { barSlots, firstMaxIndex, plotArea, valueY } from './scale';
+import { barSlots, firstMaxIndex, plotArea, squeezedLabelLength, valueY } from './scale';
 import { monthlyAxisMax } from './series';
 
 export interface MonthlyChartPoint {
@@ -37,6 +37,26 @@ export interface MonthlyProductionChartProps {
 }
 
 const INSETS = { top: 16, bottom: 20, left: 40, right: 8 };
+
+const MONTH_LABEL_SIZE = 9;
+const MONTH_LABEL_GAP = 2;
+
+/** A month's name under its bar, squeezed into the bar's slot where the language's name is long. */
+function MonthLabel(props: { x: number; y: number; room: number; fill: string; text: string }) {
+  const length = squeezedLabelLength(props.text, MONTH_LABEL_SIZE, props.room);
+  return (
+    <SvgText
+      x={props.x}
+      y={props.y}
+      textAnchor="middle"
+      fontSize={MONTH_LABEL_SIZE}
+      fill={props.fill}
+      {...(length === undefined ? {} : { textLength: length, lengthAdjust: 'spacingAndGlyphs' })}
+    >
+      {props.text}
+    </SvgText>
+  );
+}
 
 export function MonthlyProductionChart({
   data,
@@ -83,16 +103,14 @@ export function MonthlyProductionChart({
             colors={colors}
           />
           {data.map((p, i) => (
-            <SvgText
+            <MonthLabel
               key={`month${i}`}
               x={slots.center(i)}
               y={height - 4}
-              textAnchor="middle"
-              fontSize={9}
+              room={slots.slot - MONTH_LABEL_GAP}
               fill={colors.textMuted}
-            >
-              {formatMonthShort(p.month, i18n.language)}
-            </SvgText>
+              text={formatMonthShort(p.month, i18n.language)}
+            />
           ))}
         </ChartSvg>
       </ChartSurface>
