@@ -1,5 +1,6 @@
 // Builds forecast-service answers from one recorded real answer: converted to UTC, moved so that
-// its first hour is today's UTC midnight and repeated to cover the requested days.
+// a recorded midnight falls on today's UTC midnight and repeated to cover the requested past and
+// forecast days.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -64,6 +65,17 @@ function number(params, name) {
   return value;
 }
 
+/** A count of days the query may give, 0 to `max`, in the service's words when it is out of range. */
+function dayCount(params, name, fallback, max, label) {
+  const value = params.has(name) ? number(params, name) : fallback;
+  if (!Number.isInteger(value) || value < 0 || value > max) {
+    throw new ForecastRequestError(
+      `${label} is invalid. Allowed range 0 to ${max}. Given ${value}.`,
+    );
+  }
+  return value;
+}
+
 /**
  * The answer to a forecast query, or throws `ForecastRequestError` with the service's kind of
  * reason. `withUvIndex` false leaves `uv_index` out even when asked for, as some models do.
@@ -79,12 +91,8 @@ function forecastAnswer(params, now, withUvIndex) {
       `Longitude must be in range of -180 to 180°. Given: ${longitude}.`,
     );
   }
-  const days = params.has('forecast_days') ? number(params, 'forecast_days') : 7;
-  if (!Number.isInteger(days) || days < 1 || days > 16) {
-    throw new ForecastRequestError(
-      `Forecast days is invalid. Allowed range 1 to 16. Given ${days}.`,
-    );
-  }
+  const days = dayCount(params, 'forecast_days', 7, 16, 'Forecast days');
+  const pastDays = dayCount(params, 'past_days', 0, 92, 'Past days');
   const timezone = params.get('timezone') ?? 'GMT';
   if (!['UTC', 'GMT'].includes(timezone.toUpperCase())) {
     throw new ForecastRequestError(`This replay server answers in UTC only. Given: ${timezone}.`);
@@ -98,8 +106,9 @@ function forecastAnswer(params, now, withUvIndex) {
     }
   }
 
-  const firstHour = Math.floor(now / DAY_MS) * DAY_MS;
-  const hours = days * 24;
+  // The service starts at today's midnight less the past days and counts whole days from there.
+  const firstHour = Math.floor(now / DAY_MS) * DAY_MS - pastDays * DAY_MS;
+  const hours = (pastDays + days) * 24;
   const answer = {
     latitude,
     longitude,
@@ -117,7 +126,10 @@ function forecastAnswer(params, now, withUvIndex) {
     };
     for (const name of shown) {
       answer.hourly_units[name] = units[name];
-      answer.hourly[name] = Array.from({ length: hours }, (_, h) => series[name][h % count]);
+      answer.hourly[name] = Array.from(
+        { length: hours },
+        (_, h) => series[name][(((h - pastDays * 24) % count) + count) % count],
+      );
     }
   }
   return answer;

@@ -51,6 +51,23 @@ describe('replay server forecast', () => {
   });
 
   it.each([
+    ['past_days=1&forecast_days=8', '2026-07-14T00:00', '2026-07-22T23:00'],
+    ['past_days=92&forecast_days=16', '2026-04-14T00:00', '2026-07-30T23:00'],
+    ['past_days=2&forecast_days=0', '2026-07-13T00:00', '2026-07-14T23:00'],
+    ['past_days=0', '2026-07-15T00:00', '2026-07-21T23:00'],
+  ])('answers %s with whole UTC days from the first past day on', async (query, first, last) => {
+    const { status, body } = await forecast(`hourly=${HOURLY}&timezone=UTC&${query}`);
+    expect(status).toBe(200);
+    const hourly = body.hourly as Record<string, unknown[]>;
+    const times = hourly.time as string[];
+    expect([times[0], times[times.length - 1]]).toEqual([first, last]);
+    expect(
+      times.every((text, i) => Date.parse(`${text}Z`) === Date.parse(`${first}Z`) + i * 3_600_000),
+    ).toBe(true);
+    for (const name of HOURLY.split(',')) expect(hourly[name]).toHaveLength(times.length);
+  });
+
+  it.each([
     [
       'a variable the recording lacks',
       'latitude=1&longitude=2&hourly=snow_depth_sea',
@@ -62,6 +79,18 @@ describe('replay server forecast', () => {
       /Latitude must be in range/,
     ],
     ['another time zone', 'latitude=1&longitude=2&timezone=Europe/Berlin', /UTC only/],
+    [
+      'more forecast days than the service gives',
+      'latitude=1&longitude=2&forecast_days=17',
+      /^Forecast days is invalid. Allowed range 0 to 16. Given 17.$/,
+    ],
+    [
+      'more past days than the service keeps',
+      'latitude=1&longitude=2&past_days=93',
+      /^Past days is invalid. Allowed range 0 to 92. Given 93.$/,
+    ],
+    ['a negative count of past days', 'latitude=1&longitude=2&past_days=-1', /Past days/],
+    ['a fraction of a day', 'latitude=1&longitude=2&forecast_days=1.5', /Forecast days/],
   ])('rejects %s the way the service does', async (_label, query, reason) => {
     const response = await get(`/v1/forecast?${query}`);
     expect(response.status).toBe(400);
