@@ -62,8 +62,9 @@ test('create a project with a location picked on the map, then edit it and delet
   await expect(confirm).toBeDisabled();
   const map = mapFrame(page).locator('.leaflet-container');
   await expect(mapFrame(page).locator('.leaflet-tile-loaded').first()).toBeVisible();
+  // The replay server's tiles are drawn from Natural Earth, and credit it.
   await expect(mapFrame(page).locator('.leaflet-control-attribution')).toContainText(
-    'OpenStreetMap',
+    'Natural Earth',
   );
   // Only the tiles in view: a map about 390 by 610 pixels touches at most 3 by 4 tiles.
   await waitForQuietTiles(page, tileRequests);
@@ -161,12 +162,12 @@ test('the map opens on a stored location and confirms it unchanged', async ({ pa
   await expect(mapFrame(page).locator('.leaflet-marker-icon')).toHaveCount(1);
 
   // The attribution link opens in a tab of its own and the map stays where it is.
-  await context.route('https://www.openstreetmap.org/**', (route) =>
-    route.fulfill({ body: 'copyright', contentType: 'text/plain' }),
+  await context.route('https://www.naturalearthdata.com/**', (route) =>
+    route.fulfill({ body: 'Natural Earth', contentType: 'text/plain' }),
   );
   const popup = page.waitForEvent('popup');
-  await mapFrame(page).getByRole('link', { name: 'OpenStreetMap' }).click();
-  await expect(await popup).toHaveURL('https://www.openstreetmap.org/copyright');
+  await mapFrame(page).getByRole('link', { name: 'Natural Earth' }).click();
+  await expect(await popup).toHaveURL('https://www.naturalearthdata.com/');
   await expect(mapFrame(page).locator('.leaflet-marker-icon')).toHaveCount(1);
   await page.getByRole('button', { name: 'Confirm this location' }).click();
   await page.getByRole('button', { name: 'Save project' }).click();

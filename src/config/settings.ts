@@ -7,6 +7,7 @@ export interface Settings {
   forecastBaseUrl: string;
   climatologyBaseUrl: string;
   tileUrlTemplate: string;
+  /** Credit of the tiles' map data, shown on the map page. */
   tileAttributionHtml: string;
   mapScriptUrl: string;
   mapScriptSri: string;
@@ -20,6 +21,8 @@ export interface Settings {
   websiteText: string;
   websiteUrl: string;
   appVersion: string;
+  /** The build talks to the offline replay server, whose figures are modelled, not forecast. */
+  demoData: boolean;
 }
 
 function pick(value: string | undefined, fallback: string): string {
@@ -36,8 +39,10 @@ export const settings: Settings = {
     process.env.EXPO_PUBLIC_TILE_URL_TEMPLATE,
     'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   ),
-  tileAttributionHtml:
+  tileAttributionHtml: pick(
+    process.env.EXPO_PUBLIC_TILE_ATTRIBUTION_HTML,
     '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors',
+  ),
   mapScriptUrl: pick(
     process.env.EXPO_PUBLIC_MAP_SCRIPT_URL,
     'https://unpkg.com/leaflet@1.9.4/dist/leaflet.js',
@@ -60,4 +65,5 @@ export const settings: Settings = {
   websiteText: 'kelvara.app',
   websiteUrl: 'https://kelvara.app',
   appVersion: '1.0.0',
+  demoData: process.env.EXPO_PUBLIC_DEMO_DATA === '1',
 };

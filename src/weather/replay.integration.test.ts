@@ -13,6 +13,19 @@ const CLIMATOLOGY_KEY = 'kelvara.cache.monthlyClimatology.50.00,10.00';
 
 let replay: Awaited<ReturnType<typeof startReplayServer>>;
 const appFetch = global.fetch;
+/** Every answer body the client received, by path, so expectations follow what the server said. */
+let received: Record<string, unknown[]> = {};
+
+async function recordingFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const response = await nodeFetch()(input, init);
+  const { pathname } = new URL(String(input));
+  const body: unknown = await response
+    .clone()
+    .json()
+    .catch(() => undefined);
+  received[pathname] = [...(received[pathname] ?? []), body];
+  return response;
+}
 
 async function admin(path: string): Promise<Record<string, unknown>> {
   const response = await nodeFetch()(`${replay.url}${path}`, { method: 'POST' });
@@ -25,7 +38,7 @@ function client() {
 
 beforeAll(async () => {
   replay = await startReplayServer({ port: 0, now: () => SERVER_NOW });
-  global.fetch = nodeFetch();
+  global.fetch = recordingFetch as typeof fetch;
 });
 
 afterAll(async () => {
@@ -36,42 +49,77 @@ afterAll(async () => {
 beforeEach(async () => {
   await clearStorage();
   await admin('/__reset');
+  received = {};
 });
 
 describe('weather client against the replay server', () => {
-  it('reads the recorded forecast as seven UTC days from midnight and then serves it from the cache', async () => {
+  it('reads every forecast hour as the server gives it, from a UTC midnight on, then serves it from the cache', async () => {
     const points = await fetchHourlyForecast(LAT, LNG, client());
 
-    expect(points).toHaveLength(168);
-    expect(points[0].time.toISOString()).toBe('2026-03-02T00:00:00.000Z');
-    expect(points[167].time.toISOString()).toBe('2026-03-08T23:00:00.000Z');
-    // 12:00 UTC is the recording's 13:00 Berlin hour.
-    expect(points[12]).toEqual({
-      time: new Date('2026-03-02T12:00:00Z'),
-      ghi: 519.5,
-      dni: 416,
-      dhi: 103.5,
-      uvIndex: 5.2,
-      cloudCoverPct: 0,
-      temperatureC: 11.3,
-      weatherCode: 0,
-      windGustsKmh: 16.9,
-      precipitationMm: 0,
+    const [answer] = received['/v1/forecast'] as { hourly: Record<string, (string | number)[]> }[];
+    const { hourly } = answer;
+    expect(points).toHaveLength(hourly.time.length);
+    // Whole UTC days that hold the server's today and the six days after it.
+    const first = points[0].time.getTime();
+    const today = Math.floor(SERVER_NOW / 86_400_000) * 86_400_000;
+    expect(first % 86_400_000).toBe(0);
+    expect(first).toBeLessThanOrEqual(today);
+    expect(points[points.length - 1].time.getTime()).toBeGreaterThanOrEqual(
+      today + 7 * 86_400_000 - 3_600_000,
+    );
+    points.forEach((point, i) => {
+      expect(point).toEqual({
+        time: new Date(`${hourly.time[i]}Z`),
+        ghi: hourly.shortwave_radiation[i],
+        dni: hourly.direct_radiation[i],
+        dhi: hourly.diffuse_radiation[i],
+        uvIndex: hourly.uv_index[i],
+        cloudCoverPct: hourly.cloud_cover[i],
+        temperatureC: hourly.temperature_2m[i],
+        weatherCode: hourly.weather_code[i],
+        windGustsKmh: hourly.wind_gusts_10m[i],
+        precipitationMm: hourly.precipitation[i],
+      });
     });
-    // The three recorded days repeat.
-    expect({ ...points[12 + 72], time: points[12].time }).toEqual(points[12]);
-    expect(points.filter((point) => point.ghi > 0).length).toBeGreaterThan(50);
+    // Days and nights: central Germany in March has light in about half of the hours.
+    const lit = points.filter((point) => point.ghi > 0).length / points.length;
+    expect(lit).toBeGreaterThan(0.4);
+    expect(lit).toBeLessThan(0.6);
 
     const again = await fetchHourlyForecast(LAT + 0.001, LNG - 0.001, client());
     expect(again).toEqual(points);
     expect(await admin('/__requests')).toMatchObject({ forecast: 1 });
   });
 
-  it('reads the recorded climatology, January to December', async () => {
+  it('reads the climatology as the server gives it, January to December', async () => {
     const months = await fetchMonthlyClimatology(LAT, LNG, client());
-    expect(months.map((point) => point.month)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
-    expect(months[0]).toEqual({ month: 1, kwhPerM2PerDay: 1.0, avgTempC: 4.38 });
-    expect(months[11]).toEqual({ month: 12, kwhPerM2PerDay: 0.81, avgTempC: 3.83 });
+    const [answer] = received['/api/temporal/climatology/point'] as {
+      properties: { parameter: Record<string, Record<string, number>> };
+    }[];
+    const { ALLSKY_SFC_SW_DWN: irradiation, T2M: temperature } = answer.properties.parameter;
+    const names = [
+      'JAN',
+      'FEB',
+      'MAR',
+      'APR',
+      'MAY',
+      'JUN',
+      'JUL',
+      'AUG',
+      'SEP',
+      'OCT',
+      'NOV',
+      'DEC',
+    ];
+    expect(months).toEqual(
+      names.map((name, i) => ({
+        month: i + 1,
+        kwhPerM2PerDay: irradiation[name],
+        avgTempC: temperature[name],
+      })),
+    );
+    // Central Germany: dark winters, bright summers.
+    expect(months[5].kwhPerM2PerDay).toBeGreaterThan(4 * (months[11].kwhPerM2PerDay ?? 0));
     expect(await storedEntry(CLIMATOLOGY_KEY)).toMatchObject({ data: months });
   });
 });

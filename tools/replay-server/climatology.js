@@ -1,7 +1,8 @@
-// Builds climatology-service answers from two recorded real answers: one holds the monthly
-// irradiation (ALLSKY_SFC_SW_DWN), the other the monthly temperature (T2M).
+// Builds climatology-service answers for any place from the latitude model of climate.js, in the
+// shape and with the header of a recorded real answer.
 const fs = require('node:fs');
 const path = require('node:path');
+const { monthlyClimate } = require('./climate');
 
 function load(name) {
   return JSON.parse(fs.readFileSync(path.join(__dirname, 'recordings', name), 'utf8'));
@@ -10,11 +11,30 @@ function load(name) {
 const irradiationRecording = load('nasapower_climatology_re_freiburg_v2.5.9.json');
 const temperatureRecording = load('nasapower_climatology_re_seattle_v2.10.1_trimmed.json');
 
-const AVAILABLE = {};
-for (const recording of [irradiationRecording, temperatureRecording]) {
-  for (const [name, values] of Object.entries(recording.properties.parameter)) {
-    AVAILABLE[name] = { values, meta: recording.parameters[name] };
-  }
+const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
+/** The service's mark for a value it does not have: here the irradiation of a month of polar night. */
+const FILL_VALUE = -999;
+
+/** Each parameter the model gives: its monthly values from the model's months, and its metadata. */
+const AVAILABLE = {
+  ALLSKY_SFC_SW_DWN: {
+    value: (month) => month.kwhPerM2PerDay ?? FILL_VALUE,
+    meta: irradiationRecording.parameters.ALLSKY_SFC_SW_DWN,
+  },
+  T2M: {
+    value: (month) => month.temperatureC,
+    meta: temperatureRecording.parameters.T2M,
+  },
+};
+
+/** JAN…DEC and the year's mean ANN (a month of polar night counts as no sunlight in it). */
+function monthsWithYear(months, value) {
+  const values = months.map(value);
+  const year = values.reduce((sum, each) => sum + (each === FILL_VALUE ? 0 : each), 0) / 12;
+  return {
+    ...Object.fromEntries(MONTHS.map((name, i) => [name, values[i]])),
+    ANN: Math.round(year * 100) / 100,
+  };
 }
 
 class ClimatologyRequestError extends Error {}
@@ -48,17 +68,20 @@ function climatologyAnswer(params) {
   const unknown = names.filter((name) => !(name in AVAILABLE));
   if (unknown.length > 0) {
     throw new ClimatologyRequestError(
-      `The following parameters are not available in this replay: ${unknown.join(', ')}.`,
+      `The following parameters are not modelled by this replay server: ${unknown.join(', ')}.`,
     );
   }
-  const header = temperatureRecording.header;
+  const months = monthlyClimate(latitude);
   return {
     type: 'Feature',
-    geometry: { type: 'Point', coordinates: [longitude, latitude, 110.01] },
+    // The model knows no terrain: every place is taken at sea level.
+    geometry: { type: 'Point', coordinates: [longitude, latitude, 0] },
     properties: {
-      parameter: Object.fromEntries(names.map((name) => [name, AVAILABLE[name].values])),
+      parameter: Object.fromEntries(
+        names.map((name) => [name, monthsWithYear(months, AVAILABLE[name].value)]),
+      ),
     },
-    header: { ...header, fill_value: -999 },
+    header: { ...temperatureRecording.header, fill_value: FILL_VALUE },
     messages: temperatureRecording.messages,
     parameters: Object.fromEntries(names.map((name) => [name, AVAILABLE[name].meta])),
     times: temperatureRecording.times,

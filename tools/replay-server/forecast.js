@@ -1,55 +1,9 @@
-// Builds forecast-service answers from one recorded real answer: converted to UTC, moved so that
-// a recorded midnight falls on today's UTC midnight and repeated to cover the requested past and
-// forecast days.
-const fs = require('node:fs');
-const path = require('node:path');
+// Builds forecast-service answers for any place and day from the weather model (weather.js): whole
+// UTC days from today's midnight less the past days, hour stamps as the service writes them.
+const { hoursWeather, UNITS } = require('./weather');
 
-const RECORDING = path.join(
-  __dirname,
-  'recordings',
-  'openmeteo_forecast_lat50_lon10_europe-berlin_2026-03-02_72h.json',
-);
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
-
-/**
- * The recorded hours in UTC, starting at the first UTC midnight. The recording is in local time with
- * a fixed `utc_offset_seconds`; its zone-less texts minus that offset are the UTC instants.
- */
-function loadRecording() {
-  const recorded = JSON.parse(fs.readFileSync(RECORDING, 'utf8'));
-  const offsetMs = recorded.utc_offset_seconds * 1000;
-  const instants = recorded.hourly.time.map((text) => Date.parse(`${text}Z`) - offsetMs);
-  const count = instants.length;
-  instants.forEach((instant, i) => {
-    if (i > 0 && instant - instants[i - 1] !== HOUR_MS) {
-      throw new Error(`recorded hours are not consecutive at ${recorded.hourly.time[i]}`);
-    }
-  });
-  // Whole days only, so that wrapping around the end keeps each sample at its hour of the day.
-  if (count % 24 !== 0) throw new Error('the recording must hold whole days');
-  const start = instants.findIndex((instant) => instant % DAY_MS === 0);
-  const order = Array.from({ length: count }, (_, i) => (start + i) % count);
-  const series = {};
-  for (const [name, values] of Object.entries(recorded.hourly)) {
-    if (name !== 'time') series[name] = order.map((i) => values[i]);
-  }
-  return { recorded, series, count };
-}
-
-const { recorded, series, count } = loadRecording();
-
-/**
- * DERIVED, NOT RECORDED: the recording has no `uv_index`, so it is estimated from the recorded
- * global irradiance at about one index point per 100 W/m² (roughly right for a clear midday at
- * mid-latitudes). Good enough for a demo; never a measurement.
- */
-function derivedUvIndex(shortwaveRadiation) {
-  if (typeof shortwaveRadiation !== 'number') return null;
-  return Math.round(Math.max(0, shortwaveRadiation)) / 100;
-}
-series.uv_index = series.shortwave_radiation.map(derivedUvIndex);
-const units = { ...recorded.hourly_units, uv_index: '' };
 
 function utcHourText(instant) {
   return new Date(instant).toISOString().slice(0, 16);
@@ -99,7 +53,7 @@ function forecastAnswer(params, now, withUvIndex) {
   }
   const names = (params.get('hourly') ?? '').split(',').filter((name) => name !== '');
   for (const name of names) {
-    if (!(name in series)) {
+    if (!(name in UNITS)) {
       throw new ForecastRequestError(
         `Cannot initialize WeatherVariable from invalid String value ${name} for key hourly`,
       );
@@ -116,20 +70,19 @@ function forecastAnswer(params, now, withUvIndex) {
     utc_offset_seconds: 0,
     timezone: 'GMT',
     timezone_abbreviation: 'GMT',
-    elevation: recorded.elevation,
+    // The model's clear sky is taken at sea level.
+    elevation: 0,
   };
   const shown = names.filter((name) => withUvIndex || name !== 'uv_index');
   if (shown.length > 0) {
+    const hoursAsked = hoursWeather(latitude, longitude, firstHour, hours);
     answer.hourly_units = { time: 'iso8601' };
     answer.hourly = {
-      time: Array.from({ length: hours }, (_, h) => utcHourText(firstHour + h * HOUR_MS)),
+      time: hoursAsked.map((_, h) => utcHourText(firstHour + h * HOUR_MS)),
     };
     for (const name of shown) {
-      answer.hourly_units[name] = units[name];
-      answer.hourly[name] = Array.from(
-        { length: hours },
-        (_, h) => series[name][(((h - pastDays * 24) % count) + count) % count],
-      );
+      answer.hourly_units[name] = UNITS[name];
+      answer.hourly[name] = hoursAsked.map((hour) => hour[name]);
     }
   }
   return answer;

@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { demoEnv, LEAFLET_DIR } from './env';
 import { startReplayServer } from './index';
 import { nodeFetch } from './nodeFetch';
@@ -25,10 +26,21 @@ afterAll(() => replay.close());
 beforeEach(() => get('/__reset'));
 
 describe('replay server forecast', () => {
-  it('answers in UTC from today midnight with only the asked variables and a derived UV index', async () => {
+  it('answers in UTC from today midnight with only the asked variables, in the service units', async () => {
     const { status, body } = await forecast(`hourly=${HOURLY}&forecast_days=7&timezone=UTC`);
     expect(status).toBe(200);
-    expect(body).toMatchObject({ latitude: 48.1, longitude: -7.85, utc_offset_seconds: 0 });
+    expect(body).toMatchObject({
+      latitude: 48.1,
+      longitude: -7.85,
+      utc_offset_seconds: 0,
+      timezone: 'GMT',
+      hourly_units: {
+        time: 'iso8601',
+        shortwave_radiation: 'W/m²',
+        uv_index: '',
+        temperature_2m: '°C',
+      },
+    });
     const hourly = body.hourly as Record<string, unknown[]>;
     expect(Object.keys(hourly)).toEqual([
       'time',
@@ -39,15 +51,12 @@ describe('replay server forecast', () => {
     expect(hourly.time).toHaveLength(168);
     expect(hourly.time.slice(0, 2)).toEqual(['2026-07-15T00:00', '2026-07-15T01:00']);
     expect(hourly.time[167]).toBe('2026-07-21T23:00');
-    // Recorded Berlin 13:00 (UTC+1) is 12:00 UTC.
-    expect([
-      hourly.shortwave_radiation[12],
-      hourly.temperature_2m[12],
-      hourly.uv_index[12],
-    ]).toEqual([519.5, 11.3, 5.2]);
-    // The recording ends at Berlin midnight, 23:00 UTC; that last hour repeats the first night's.
-    expect(hourly.shortwave_radiation[71]).toBe(0);
-    expect(hourly.uv_index.every((value) => typeof value === 'number' && value >= 0)).toBe(true);
+    for (const name of HOURLY.split(',')) {
+      expect(hourly[name].every((value) => typeof value === 'number')).toBe(true);
+    }
+    // West of Spain in July: night around 00:00 UTC, the sun high near 12:00 UTC.
+    expect([hourly.shortwave_radiation[1], hourly.uv_index[1]]).toEqual([0, 0]);
+    expect(hourly.shortwave_radiation[13]).toBeGreaterThan(100);
   });
 
   it.each([
@@ -69,7 +78,7 @@ describe('replay server forecast', () => {
 
   it.each([
     [
-      'a variable the recording lacks',
+      'a variable the replay does not model',
       'latitude=1&longitude=2&hourly=snow_depth_sea',
       /snow_depth_sea/,
     ],
@@ -122,19 +131,37 @@ describe('replay server forecast', () => {
 });
 
 describe('replay server climatology', () => {
-  it('combines both recordings in the service shape', async () => {
+  it('answers any place in the service shape, with the months, the year and the fill value', async () => {
     const response = await get(
       '/api/temporal/climatology/point?parameters=ALLSKY_SFC_SW_DWN,T2M&community=RE&longitude=7.9&latitude=48&format=JSON',
     );
+    expect(response.status).toBe(200);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
     const body = (await response.json()) as {
+      geometry: { coordinates: number[] };
       properties: { parameter: Record<string, Record<string, number>> };
       header: { fill_value: number };
+      parameters: Record<string, { units: string }>;
     };
+    expect(body.geometry.coordinates.slice(0, 2)).toEqual([7.9, 48]);
     expect(Object.keys(body.properties.parameter)).toEqual(['ALLSKY_SFC_SW_DWN', 'T2M']);
-    expect(body.properties.parameter.ALLSKY_SFC_SW_DWN).toMatchObject({ JUN: 5.87, ANN: 3.32 });
-    expect(body.properties.parameter.T2M).toMatchObject({ JAN: 4.38, ANN: 10.51 });
+    for (const months of Object.values(body.properties.parameter)) {
+      expect(Object.keys(months)).toEqual([
+        ...['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'],
+        'ANN',
+      ]);
+    }
+    expect(body.parameters.ALLSKY_SFC_SW_DWN.units).toBe('kW-hr/m^2/day');
+    expect(body.parameters.T2M.units).toBe('C');
     expect(body.header.fill_value).toBe(-999);
+  });
+
+  it('refuses a parameter it does not model', async () => {
+    const response = await get(
+      '/api/temporal/climatology/point?parameters=ALLSKY_SFC_SW_DWN,WS10M&community=RE&longitude=7.9&latitude=48&format=JSON',
+    );
+    expect(response.status).toBe(422);
+    expect(((await response.json()) as { messages: string[] }).messages[0]).toMatch(/WS10M/);
   });
 
   it.each([
@@ -144,6 +171,102 @@ describe('replay server climatology', () => {
     const response = await get(`/api/temporal/climatology/point?fault=${mode}`);
     expect(response.status).toBe(status);
     expect(((await response.json()) as { messages: string[] }).messages).toHaveLength(1);
+  });
+});
+
+/** The RGB pixels of one of the server's tiles: unfiltered 256×256 rows, as it writes them. */
+function tilePixels(png: Buffer): (x: number, y: number) => number[] {
+  const parts: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT') {
+      parts.push(png.subarray(at + 8, at + 8 + length));
+    }
+    at += 12 + length;
+  }
+  const rows = zlib.inflateSync(Buffer.concat(parts));
+  const stride = 1 + 256 * 3;
+  expect(Array.from({ length: 256 }, (_, y) => rows[y * stride]).every((byte) => byte === 0)).toBe(
+    true,
+  );
+  return (x, y) => [...rows.subarray(y * stride + 1 + x * 3, y * stride + 4 + x * 3)];
+}
+
+/** The tile address and the pixel in it of a place at a zoom (Web Mercator). */
+function tileOf(latitude: number, longitude: number, zoom: number) {
+  const phi = (latitude * Math.PI) / 180;
+  const worldX = ((longitude + 180) / 360) * 2 ** zoom;
+  const worldY = ((1 - Math.log(Math.tan(phi) + 1 / Math.cos(phi)) / Math.PI) / 2) * 2 ** zoom;
+  const x = Math.floor(worldX);
+  const y = Math.floor(worldY);
+  return {
+    route: `/tiles/${zoom}/${x}/${y}.png`,
+    pixel: [Math.floor((worldX - x) * 256), Math.floor((worldY - y) * 256)] as const,
+  };
+}
+
+async function colourAt(latitude: number, longitude: number, zoom: number): Promise<number[]> {
+  const { route, pixel } = tileOf(latitude, longitude, zoom);
+  const response = await get(route);
+  expect(response.status).toBe(200);
+  return tilePixels(Buffer.from(await response.arrayBuffer()))(...pixel);
+}
+
+const SEA = [170, 211, 223];
+const LAND = [242, 239, 233];
+
+describe('replay server map tiles', () => {
+  it.each([
+    ['the mid-Atlantic', 30, -40, 3, 'sea'],
+    ['the Sahel in Africa', 12, 20, 3, 'land'],
+    ['the Gulf of Guinea', 0, 0, 5, 'sea'],
+    ['Chad', 15, 19, 6, 'land'],
+    ['the Pacific west of the date line', 10, 175, 4, 'sea'],
+    ['Munich, close in', 48.137, 11.575, 13, 'land'],
+    ['the Atlantic off Lisbon, as deep as the map goes', 38.7, -9.6, 19, 'sea'],
+    ['Antarctica', -80, 30, 4, 'land'],
+  ])(
+    'colours %s, at %d, %d and zoom %d, as %s',
+    async (_place, latitude, longitude, zoom, kind) => {
+      const colour = kind === 'sea' ? SEA : LAND;
+      const [r, g, b] = await colourAt(latitude, longitude, zoom);
+      // Within the graticule's shade of the plain colour.
+      for (const [got, plain] of [
+        [r, colour[0]],
+        [g, colour[1]],
+        [b, colour[2]],
+      ]) {
+        expect(got).toBeLessThanOrEqual(plain);
+        expect(got).toBeGreaterThanOrEqual(plain * 0.93);
+      }
+    },
+  );
+
+  it('draws coasts and borders where the outline has them', async () => {
+    // Switzerland and its neighbours, with Lake Geneva's end of France; the North Sea coast.
+    const alps = tilePixels(Buffer.from(await (await get('/tiles/6/33/22.png')).arrayBuffer()));
+    const coast = tilePixels(Buffer.from(await (await get('/tiles/6/33/20.png')).arrayBuffer()));
+    const all = (pixels: (x: number, y: number) => number[]) =>
+      Array.from({ length: 256 * 256 }, (_, i) => pixels(i % 256, Math.floor(i / 256)));
+    const purple = ([r, g, b]: number[]) => b > g + 15 && r > g;
+    expect(all(alps).some(purple)).toBe(true);
+    const coastPixels = all(coast);
+    expect(coastPixels.some(([r, g, b]) => r === SEA[0] && g === SEA[1] && b === SEA[2])).toBe(
+      true,
+    );
+    expect(coastPixels.some(([r, g, b]) => r === LAND[0] && g === LAND[1] && b === LAND[2])).toBe(
+      true,
+    );
+  });
+
+  it('answers every zoom from 0 to 19 over one place, and the same bytes again', async () => {
+    for (let zoom = 0; zoom <= 19; zoom += 1) {
+      const { route } = tileOf(-33.87, 151.21, zoom);
+      const first = Buffer.from(await (await get(route)).arrayBuffer());
+      expect(first.subarray(1, 4).toString('ascii')).toBe('PNG');
+      expect(Buffer.from(await (await get(route)).arrayBuffer()).equals(first)).toBe(true);
+    }
+    expect(await (await get('/__requests')).json()).toMatchObject({ tiles: 40 });
   });
 });
 

@@ -1,10 +1,36 @@
-// Plain generated map tiles, so the map draws without a tile server: a soft land colour with a
-// faint grid, alternating in shade so tile edges stay visible.
+// Map tiles drawn from the world outline (world.js): sea, land, coastlines and country borders, with
+// a faint graticule so that panning shows at zooms too deep for any coast. Drawn at twice the size
+// and averaged down, for smooth edges; kept in memory once drawn.
 const zlib = require('node:zlib');
 
+const { outlineForZoom } = require('./world');
+
 const SIZE = 256;
-const GRID_STEP = 32;
 const MAX_ZOOM = 19;
+/** Samples per pixel along each axis. */
+const SUPERSAMPLE = 2;
+const GRID = SIZE * SUPERSAMPLE;
+/** Drawn tiles kept, most recently used last; a map view needs a few dozen. */
+const CACHE_LIMIT = 2048;
+/** Web Mercator stops here; beyond it the map has no tiles. */
+const MAX_LATITUDE = 85.0511287798;
+/** Graticule steps in degrees; a tile shows the largest that fits at least twice across it. */
+const GRATICULE_STEPS = [
+  30, 10, 5, 2, 1, 0.5, 0.2, 0.1, 0.05, 0.02, 0.01, 0.005, 0.002, 0.001, 5e-4, 2e-4, 1e-4, 5e-5,
+];
+
+const SEA = 0;
+const LAND = 1;
+const COAST = 2;
+const BORDER = 3;
+const COLOURS = {
+  [SEA]: [170, 211, 223],
+  [LAND]: [242, 239, 233],
+  [COAST]: [110, 160, 182],
+  [BORDER]: [150, 132, 166],
+};
+/** The graticule darkens what lies under it by this share. */
+const GRATICULE_SHADE = 0.06;
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -27,21 +53,16 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A 256×256 RGB PNG; `colourAt(x, y)` gives [r, g, b]. */
-function encodePng(colourAt) {
+/** A 256×256 RGB PNG of `rgb`, the pixels' red, green and blue bytes row by row. */
+function encodePng(rgb) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(SIZE, 0);
   header.writeUInt32BE(SIZE, 4);
   header.writeUInt8(8, 8); // bit depth
   header.writeUInt8(2, 9); // colour type: RGB
-  const rows = Buffer.alloc(SIZE * (1 + SIZE * 3));
+  const rows = Buffer.alloc(SIZE * (1 + SIZE * 3)); // each row starts with filter byte 0: none
   for (let y = 0; y < SIZE; y += 1) {
-    const row = y * (1 + SIZE * 3);
-    rows[row] = 0; // filter: none
-    for (let x = 0; x < SIZE; x += 1) {
-      const [r, g, b] = colourAt(x, y);
-      rows.set([r, g, b], row + 1 + x * 3);
-    }
+    rgb.copy(rows, y * (1 + SIZE * 3) + 1, y * SIZE * 3, (y + 1) * SIZE * 3);
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -51,22 +72,173 @@ function encodePng(colourAt) {
   ]);
 }
 
-function tileImage(land) {
-  return encodePng((x, y) => {
-    if (x === 0 || y === 0) return [196, 188, 164];
-    if (x % GRID_STEP === 0 || y % GRID_STEP === 0) return [214, 208, 190];
-    return land;
+/**
+ * Web Mercator: a longitude and latitude as sample coordinates within the tile z/x/y, the longitude
+ * first moved by `turn` degrees (for outlines that run past ±180°).
+ */
+function projector(z, x, y, turn = 0) {
+  const worldSize = GRID * 2 ** z;
+  return ([degrees, latitude]) => {
+    const longitude = degrees + turn;
+    const phi = (Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, latitude)) * Math.PI) / 180;
+    return [
+      ((longitude + 180) / 360) * worldSize - x * GRID,
+      ((1 - Math.log(Math.tan(phi) + 1 / Math.cos(phi)) / Math.PI) / 2) * worldSize - y * GRID,
+    ];
+  };
+}
+
+/** The tile's extent in degrees, widened by a margin so lines just outside still reach in. */
+function tileBox(z, x, y) {
+  const span = 2 ** z;
+  const latitude = (row) =>
+    (Math.atan(Math.sinh(Math.PI * (1 - (2 * row) / span))) * 180) / Math.PI;
+  const margin = (360 / span) * 0.02;
+  return {
+    west: (x / span) * 360 - 180 - margin,
+    east: ((x + 1) / span) * 360 - 180 + margin,
+    north: latitude(y) + margin,
+    south: latitude(y + 1) - margin,
+  };
+}
+
+function overlaps(a, b, turn = 0) {
+  return (
+    a.west + turn <= b.east && a.east + turn >= b.west && a.south <= b.north && a.north >= b.south
+  );
+}
+
+/** The outline pieces that reach into the tile, each with the turn that brings it there. */
+function within(pieces, box) {
+  return [-360, 0, 360].flatMap((turn) =>
+    pieces.filter((piece) => overlaps(piece.box, box, turn)).map((piece) => ({ piece, turn })),
+  );
+}
+
+/** Fills the land rings even–odd, sample row by sample row. */
+function fillLand(samples, rings) {
+  const rows = Array.from({ length: GRID }, () => []);
+  for (const { points: ring, project } of rings) {
+    const points = ring.map(project);
+    for (let i = 0; i < points.length; i += 1) {
+      const [x0, y0] = points[i];
+      const [x1, y1] = points[(i + 1) % points.length];
+      if (y0 === y1) continue;
+      const top = Math.max(0, Math.ceil(Math.min(y0, y1) - 0.5));
+      const bottom = Math.min(GRID - 1, Math.ceil(Math.max(y0, y1) - 0.5) - 1);
+      for (let row = top; row <= bottom; row += 1) {
+        const centre = row + 0.5;
+        rows[row].push(x0 + ((centre - y0) / (y1 - y0)) * (x1 - x0));
+      }
+    }
+  }
+  rows.forEach((crossings, row) => {
+    crossings.sort((a, b) => a - b);
+    for (let i = 0; i + 1 < crossings.length; i += 2) {
+      const from = Math.max(0, Math.ceil(crossings[i] - 0.5));
+      const to = Math.min(GRID - 1, Math.ceil(crossings[i + 1] - 0.5) - 1);
+      if (from <= to) samples.fill(LAND, row * GRID + from, row * GRID + to + 1);
+    }
   });
 }
 
-const TILES = [tileImage([236, 232, 218]), tileImage([228, 224, 208])];
+/** Draws a line through the points, `width` samples wide. */
+function strokeLine(samples, points, project, kind, width) {
+  const projected = points.map(project);
+  for (let i = 0; i + 1 < projected.length; i += 1) {
+    const [x0, y0] = projected[i];
+    const [x1, y1] = projected[i + 1];
+    if (Math.max(x0, x1) < -width || Math.min(x0, x1) > GRID + width) continue;
+    if (Math.max(y0, y1) < -width || Math.min(y0, y1) > GRID + width) continue;
+    const steps = Math.max(1, Math.ceil(Math.hypot(x1 - x0, y1 - y0) * 2));
+    for (let step = 0; step <= steps; step += 1) {
+      const cx = x0 + ((x1 - x0) * step) / steps;
+      const cy = y0 + ((y1 - y0) * step) / steps;
+      for (let dy = 0; dy < width; dy += 1) {
+        for (let dx = 0; dx < width; dx += 1) {
+          const sx = Math.floor(cx - width / 2 + 0.5) + dx;
+          const sy = Math.floor(cy - width / 2 + 0.5) + dy;
+          if (sx >= 0 && sx < GRID && sy >= 0 && sy < GRID) samples[sy * GRID + sx] = kind;
+        }
+      }
+    }
+  }
+}
+
+/** Sample columns and rows of the graticule lines that cross the tile. */
+function graticule(z, x, y, box) {
+  const step = GRATICULE_STEPS.find((each) => each <= (box.east - box.west) / 2) ?? 5e-5;
+  const project = projector(z, x, y);
+  const columns = new Set();
+  const rows = new Set();
+  for (
+    let longitude = Math.ceil(box.west / step) * step;
+    longitude <= box.east;
+    longitude += step
+  ) {
+    columns.add(Math.floor(project([longitude, 0])[0]));
+  }
+  for (let latitude = Math.ceil(box.south / step) * step; latitude <= box.north; latitude += step) {
+    rows.add(Math.floor(project([0, latitude])[1]));
+  }
+  return { columns, rows };
+}
+
+/** Draws the tile z/x/y as a PNG. */
+function drawTile(z, x, y) {
+  const { land, borders } = outlineForZoom(z);
+  const box = tileBox(z, x, y);
+  const samples = new Uint8Array(GRID * GRID); // all sea
+  const rings = within(land, box);
+  fillLand(
+    samples,
+    rings.map(({ piece, turn }) => ({ points: piece.fill, project: projector(z, x, y, turn) })),
+  );
+  const width = z >= 5 ? 2 : 1;
+  for (const { piece, turn } of rings) {
+    strokeLine(samples, piece.coast, projector(z, x, y, turn), COAST, width);
+  }
+  for (const { piece, turn } of within(borders, box)) {
+    strokeLine(samples, piece.points, projector(z, x, y, turn), BORDER, width);
+  }
+  const lines = graticule(z, x, y, box);
+  const rgb = Buffer.alloc(SIZE * SIZE * 3);
+  const sum = [0, 0, 0];
+  for (let py = 0; py < SIZE; py += 1) {
+    for (let px = 0; px < SIZE; px += 1) {
+      sum.fill(0);
+      for (let sy = py * SUPERSAMPLE; sy < (py + 1) * SUPERSAMPLE; sy += 1) {
+        for (let sx = px * SUPERSAMPLE; sx < (px + 1) * SUPERSAMPLE; sx += 1) {
+          const base = COLOURS[samples[sy * GRID + sx]];
+          const shade = lines.columns.has(sx) || lines.rows.has(sy) ? 1 - GRATICULE_SHADE : 1;
+          for (let c = 0; c < 3; c += 1) sum[c] += base[c] * shade;
+        }
+      }
+      for (let c = 0; c < 3; c += 1) {
+        rgb[(py * SIZE + px) * 3 + c] = Math.round(sum[c] / SUPERSAMPLE ** 2);
+      }
+    }
+  }
+  return encodePng(rgb);
+}
+
+const cache = new Map();
 
 /** The tile for a z/x/y address, or undefined when the address lies outside the map. */
 function tilePng(z, x, y) {
   if (![z, x, y].every(Number.isInteger) || z < 0 || z > MAX_ZOOM) return undefined;
   const span = 2 ** z;
   if (x < 0 || y < 0 || x >= span || y >= span) return undefined;
-  return TILES[(x + y) % 2];
+  const key = `${z}/${x}/${y}`;
+  let png = cache.get(key);
+  if (png === undefined) {
+    png = drawTile(z, x, y);
+    if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value);
+  } else {
+    cache.delete(key);
+  }
+  cache.set(key, png);
+  return png;
 }
 
-module.exports = { tilePng };
+module.exports = { tilePng, COLOURS, SEA, LAND };

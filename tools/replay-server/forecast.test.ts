@@ -1,0 +1,321 @@
+import * as SunCalc from 'suncalc';
+
+import recording from './recordings/openmeteo_forecast_lat50_lon10_europe-berlin_2026-03-02_72h.json';
+import { monthlyClimate } from './climate';
+import { forecastAnswer } from './forecast';
+import { clearHour, cloudyHour } from './sky';
+
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
+const VARIABLES = [
+  'shortwave_radiation',
+  'direct_radiation',
+  'diffuse_radiation',
+  'uv_index',
+  'cloud_cover',
+  'temperature_2m',
+  'weather_code',
+  'wind_gusts_10m',
+  'precipitation',
+] as const;
+type Variable = (typeof VARIABLES)[number];
+type Hour = Record<Variable, number> & { stamp: number };
+
+type Hourly = Record<string, (string | number)[]>;
+
+function hourlyAnswer(query: URLSearchParams, now: number): Hourly {
+  return (forecastAnswer(query, now, true) as unknown as { hourly: Hourly }).hourly;
+}
+
+/** The service's answer for whole UTC days from `firstDay` (YYYY-MM-DD), one record per hour. */
+function hoursFrom(latitude: number, longitude: number, firstDay: string, days = 1): Hour[] {
+  const query = new URLSearchParams({
+    latitude: String(latitude),
+    longitude: String(longitude),
+    hourly: VARIABLES.join(','),
+    forecast_days: String(days),
+    timezone: 'UTC',
+  });
+  const hourly = hourlyAnswer(query, Date.parse(`${firstDay}T12:00:00Z`));
+  return hourly.time.map((text, i) => {
+    const hour = { stamp: Date.parse(`${text}Z`) } as Hour;
+    for (const name of VARIABLES) hour[name] = hourly[name][i] as number;
+    return hour;
+  });
+}
+
+/** Daily sums of the global irradiance, kWh/m². */
+function dailyKwh(hours: Hour[]): number[] {
+  const days: number[] = [];
+  hours.forEach((hour, i) => {
+    days[Math.floor(i / 24)] = (days[Math.floor(i / 24)] ?? 0) + hour.shortwave_radiation / 1000;
+  });
+  return days;
+}
+
+const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
+
+/** Irradiation of a UTC day on a horizontal surface above the atmosphere, Wh/m², minute by minute. */
+function extraterrestrialWh(latitude: number, longitude: number, day: string): number {
+  const start = Date.parse(`${day}T00:00:00Z`);
+  let sum = 0;
+  for (let minute = 0; minute < 1440; minute += 1) {
+    const instant = new Date(start + minute * 60_000);
+    const altitude = SunCalc.getPosition(instant, latitude, longitude).altitude;
+    sum += altitude > 0 ? (1367 * 1.035 * Math.sin((altitude * Math.PI) / 180)) / 60 : 0;
+  }
+  return sum;
+}
+
+// USNO rise and set (UTC, upper limb on the refracted horizon) for a table of places and days.
+const SUN_DAYS: [string, number, number, string, string | null, string | null][] = [
+  ['Longyearbyen, equinox', 78.22334, 15.64689, '2026-03-20', '04:52', '17:22'],
+  ['Longyearbyen, midnight sun', 78.22334, 15.64689, '2026-06-21', 'always', null],
+  ['Longyearbyen, polar night', 78.22334, 15.64689, '2026-12-21', null, null],
+  ['Tromsø, midnight sun', 69.6489, 18.95508, '2026-06-21', 'always', null],
+  ['Tromsø, polar night', 69.6489, 18.95508, '2026-12-21', null, null],
+  ['Reykjavík, short night', 64.13548, -21.89541, '2026-06-21', '02:55', '00:03'],
+  ['Reykjavík, short day', 64.13548, -21.89541, '2026-12-21', '11:22', '15:29'],
+  ['Stockholm, winter', 59.32938, 18.06871, '2026-12-21', '07:43', '13:48'],
+  ['Kinshasa, equinox', -4.32758, 15.31357, '2026-03-20', '05:03', '17:09'],
+  ['Bogotá, winter', 4.60971, -74.08175, '2026-12-21', '10:59', '22:50'],
+  ['Shanghai, summer', 31.22222, 121.45806, '2026-06-21', '20:51', '11:01'],
+  ['Melbourne, summer', -37.814, 144.96332, '2026-12-21', '18:55', '09:42'],
+  ['Ushuaia, summer', -54.81084, -68.31591, '2026-12-21', '07:51', '01:11'],
+  ['McMurdo, polar night', -77.846, 166.676, '2026-06-21', null, null],
+  ['McMurdo, midnight sun', -77.846, 166.676, '2026-12-21', 'always', null],
+];
+
+/** The day's sunlit spans in milliseconds since its UTC midnight, open where they run on past the day. */
+function sunlitSpans(rise: string | null, set: string | null): [number, number][] {
+  if (rise === 'always') return [[-Infinity, Infinity]];
+  if (rise === null || set === null) return [];
+  const at = (text: string) => Date.parse(`1970-01-01T${text}:00Z`);
+  return at(rise) < at(set)
+    ? [[at(rise), at(set)]]
+    : [
+        [-Infinity, at(set)],
+        [at(rise), Infinity],
+      ];
+}
+
+describe('forecast sunlight', () => {
+  describe.each(SUN_DAYS)('%s', (_label, latitude, longitude, day, rise, set) => {
+    const hours = hoursFrom(latitude, longitude, day);
+    const midnight = Date.parse(`${day}T00:00:00Z`);
+    const spans = sunlitSpans(rise, set);
+    // Each value covers the hour before its stamp; the first stamp's hour lies in the day before.
+    const windows = hours.slice(1).map((hour) => ({
+      hour,
+      from: hour.stamp - HOUR_MS - midnight,
+      to: hour.stamp - midnight,
+    }));
+
+    it('has no light at all in an hour the sun spends below the horizon', () => {
+      const dark = windows.filter(({ from, to }) => spans.every(([a, b]) => to <= a || from >= b));
+      for (const { hour } of dark) {
+        expect([
+          hour.shortwave_radiation,
+          hour.direct_radiation,
+          hour.diffuse_radiation,
+          hour.uv_index,
+        ]).toEqual([0, 0, 0, 0]);
+      }
+      if (spans.length === 0) expect(dark).toHaveLength(23);
+    });
+
+    it('has light in every hour the sun spends well above it', () => {
+      // The rise and set times are for the sun's upper edge; its centre clears the horizon a
+      // little later, near the poles up to a quarter of an hour.
+      const margin = 20 * 60_000;
+      const lit = windows.filter(({ from, to }) =>
+        spans.some(([a, b]) => from >= a + margin && to <= b - margin),
+      );
+      for (const { hour } of lit) expect(hour.shortwave_radiation).toBeGreaterThan(0);
+      if (rise === 'always') expect(lit).toHaveLength(23);
+    });
+
+    it('stays within the clear-sky bound and splits the global irradiance into its parts', () => {
+      const dayWh = hours.reduce((sum, hour) => sum + hour.shortwave_radiation, 0);
+      // No clear sky lets more than four fifths of the light above the atmosphere through.
+      expect(dayWh).toBeLessThanOrEqual(0.8 * extraterrestrialWh(latitude, longitude, day) + 1);
+      for (const hour of hours) {
+        expect(hour.direct_radiation + hour.diffuse_radiation).toBeCloseTo(
+          hour.shortwave_radiation,
+          5,
+        );
+        expect(hour.diffuse_radiation).toBeGreaterThanOrEqual(0);
+        expect(hour.direct_radiation).toBeGreaterThanOrEqual(0);
+      }
+    });
+  });
+
+  it('matches the recorded clear hours of the real forecast', () => {
+    const { hourly, utc_offset_seconds: offset } = recording;
+    // Clear hours with the sun well up, leaving out those after morning fog, whose haze the
+    // recording still holds.
+    const clear = hourly.time
+      .map((text, i) => ({ text, i }))
+      .filter(
+        ({ i }) =>
+          hourly.cloud_cover[i] <= 2 &&
+          hourly.shortwave_radiation[i] >= 150 &&
+          hourly.weather_code[i - 1] !== 45,
+      );
+    expect(clear.length).toBeGreaterThanOrEqual(10);
+    for (const { text, i } of clear) {
+      const stamp = Date.parse(`${text}Z`) - offset * 1000;
+      const modelled = cloudyHour(clearHour(stamp, recording.latitude, recording.longitude), 0);
+      const recordedGhi = hourly.shortwave_radiation[i];
+      expect(Math.abs(modelled.ghi / recordedGhi - 1)).toBeLessThan(0.05);
+      if (recordedGhi >= 400) {
+        const recordedShare = hourly.diffuse_radiation[i] / recordedGhi;
+        expect(Math.abs(modelled.dhi / modelled.ghi - recordedShare)).toBeLessThan(0.08);
+      }
+    }
+  });
+});
+
+describe('forecast weather of a place and season', () => {
+  const munich = hoursFrom(48.137, 11.575, '2026-12-18', 14);
+  const sahara = hoursFrom(25, 10, '2026-12-18', 14);
+
+  it('gives Munich a December: short, low, weak days, cold, and a low UV index', () => {
+    for (const kwh of dailyKwh(munich)) expect(kwh).toBeLessThan(1.8);
+    expect(Math.max(...munich.map((hour) => hour.shortwave_radiation))).toBeLessThan(350);
+    expect(Math.max(...munich.map((hour) => hour.uv_index))).toBeLessThan(1.5);
+    // Sunset is near 15:20 UTC: the hours stamped 17:00 UTC and later are dark.
+    const evenings = munich.filter((hour) => new Date(hour.stamp).getUTCHours() >= 17);
+    expect(evenings.every((hour) => hour.shortwave_radiation === 0)).toBe(true);
+    const temperatures = munich.map((hour) => hour.temperature_2m);
+    expect(mean(temperatures)).toBeGreaterThan(-6);
+    expect(mean(temperatures)).toBeLessThan(6);
+  });
+
+  it('makes the Sahara sunnier and warmer than Munich on every December day', () => {
+    expect(Math.min(...dailyKwh(sahara))).toBeGreaterThan(Math.max(...dailyKwh(munich)));
+    expect(Math.max(...sahara.map((hour) => hour.uv_index))).toBeGreaterThan(4);
+    for (let day = 0; day < 14; day += 1) {
+      const slice = (hours: Hour[]) =>
+        hours.slice(day * 24, day * 24 + 24).map((hour) => hour.temperature_2m);
+      expect(mean(slice(sahara))).toBeGreaterThan(mean(slice(munich)) + 8);
+    }
+  });
+
+  it('gives Sydney its summer in December and its winter in June', () => {
+    const december = hoursFrom(-33.87, 151.21, '2026-12-10', 14);
+    const june = hoursFrom(-33.87, 151.21, '2026-06-10', 14);
+    const sunlitHours = (hours: Hour[]) =>
+      hours.filter((hour) => hour.shortwave_radiation > 0).length / 14;
+    expect(sunlitHours(december)).toBeGreaterThanOrEqual(14);
+    expect(sunlitHours(june)).toBeLessThanOrEqual(11);
+    expect(mean(dailyKwh(december))).toBeGreaterThan(2 * mean(dailyKwh(june)));
+    const temperature = (hours: Hour[]) => mean(hours.map((hour) => hour.temperature_2m));
+    expect(temperature(december)).toBeGreaterThan(temperature(june) + 5);
+  });
+
+  // A month of forecast days against the climatology the same server gives for the place.
+  it.each([
+    ['Munich', 48.137, 11.575, 1],
+    ['Munich', 48.137, 11.575, 6],
+    ['Munich', 48.137, 11.575, 12],
+    ['the Sahara', 25, 10, 6],
+    ['Sydney', -33.87, 151.21, 1],
+    ['Sydney', -33.87, 151.21, 7],
+    ['Helsinki', 60.17, 24.94, 6],
+    ['Seattle', 47.6, -122.3, 12],
+  ])('keeps %s in month %d near its climatology', (_place, latitude, longitude, month) => {
+    const first = `2026-${String(month).padStart(2, '0')}-01`;
+    const days = new Date(Date.UTC(2026, month, 0)).getUTCDate();
+    const hours = [
+      ...hoursFrom(latitude, longitude, first, 16),
+      ...hoursFrom(latitude, longitude, `2026-${String(month).padStart(2, '0')}-17`, days - 16),
+    ];
+    const climate = monthlyClimate(latitude)[month - 1];
+    const kwh = mean(dailyKwh(hours));
+    expect(Math.abs(kwh - (climate.kwhPerM2PerDay ?? 0))).toBeLessThan(Math.max(0.25, 0.2 * kwh));
+    expect(
+      Math.abs(mean(hours.map((hour) => hour.temperature_2m)) - climate.temperatureC),
+    ).toBeLessThan(2);
+  });
+});
+
+describe('forecast weather codes, rain and storms', () => {
+  const RAIN = [61, 63, 65, 80, 81, 82];
+  const SNOW = [71, 73, 75];
+  const STORM = [95, 96];
+  const places: [string, number, number][] = [
+    ['Munich', 48.137, 11.575],
+    ['Freiburg', 47.99609, 7.84205],
+    ['Sydney', -33.87, 151.21],
+    ['Singapore', 1.35, 103.8],
+    ['Berlin', 52.52, 13.4],
+    ['Madrid', 40.4, -3.7],
+  ];
+  const seasons = ['2026-01-05', '2026-07-05'];
+  const runs = places.flatMap(([place, latitude, longitude]) =>
+    seasons.map((first) => ({
+      place,
+      longitude,
+      hours: hoursFrom(latitude, longitude, first, 16),
+    })),
+  );
+
+  it('names the weather that the cloud, the rain and the temperature describe', () => {
+    for (const { hours } of runs) {
+      for (const hour of hours) {
+        const code = hour.weather_code;
+        expect(hour.precipitation > 0).toBe([...RAIN, ...SNOW, ...STORM].includes(code));
+        if (SNOW.includes(code)) expect(hour.temperature_2m).toBeLessThanOrEqual(0.5);
+        if (RAIN.includes(code)) expect(hour.temperature_2m).toBeGreaterThan(0.5);
+        if (code === 0) expect(hour.cloud_cover).toBeLessThan(20);
+        if (code === 3 || STORM.includes(code)) expect(hour.cloud_cover).toBeGreaterThanOrEqual(80);
+        if (STORM.includes(code)) expect(hour.wind_gusts_10m).toBeGreaterThanOrEqual(60);
+        else expect(hour.wind_gusts_10m).toBeLessThan(60);
+      }
+    }
+  });
+
+  it('brews a storm only in the afternoon, on at most one day of a week, at some places', () => {
+    const stormyPlaces = new Set<string>();
+    for (const { place, longitude, hours } of runs) {
+      const stormDays = new Set<number>();
+      for (const hour of hours.filter((each) => STORM.includes(each.weather_code))) {
+        stormyPlaces.add(place);
+        const solarHour = (((hour.stamp / HOUR_MS + longitude / 15) % 24) + 24) % 24;
+        expect(solarHour).toBeGreaterThanOrEqual(13.5);
+        expect(solarHour).toBeLessThan(18.5);
+        stormDays.add(Math.floor((hour.stamp + (longitude / 15) * HOUR_MS - 1) / DAY_MS));
+      }
+      const perWeek = new Map<number, number>();
+      for (const day of stormDays)
+        perWeek.set(Math.floor(day / 7), (perWeek.get(Math.floor(day / 7)) ?? 0) + 1);
+      for (const count of perWeek.values()) expect(count).toBe(1);
+    }
+    expect(stormyPlaces.size).toBeGreaterThan(0);
+    expect(stormyPlaces.size).toBeLessThan(places.length);
+  });
+
+  it('brings no storm to a winter cold', () => {
+    const munichWinter = runs.find((run) => run.place === 'Munich')?.hours ?? [];
+    expect(munichWinter.some((hour) => STORM.includes(hour.weather_code))).toBe(false);
+  });
+});
+
+describe('forecast determinism', () => {
+  it('gives a place and day the same weather whichever day is today', () => {
+    const query = (pastDays: number) =>
+      new URLSearchParams({
+        latitude: '47.99609',
+        longitude: '7.84205',
+        hourly: VARIABLES.join(','),
+        past_days: String(pastDays),
+        forecast_days: '2',
+      });
+    const asked = hourlyAnswer(query(0), Date.parse('2026-07-10T08:00:00Z'));
+    const later = hourlyAnswer(query(3), Date.parse('2026-07-13T20:00:00Z'));
+    for (const name of ['time', ...VARIABLES]) {
+      expect(later[name].slice(0, 48)).toEqual(asked[name]);
+    }
+  });
+});
