@@ -12,5 +12,5 @@ jest.mock('react-native-webview', () => {
 });
 
 // Components under test render real English texts through useTranslation().
-require('./src/shell/translations').startTranslations('en');
+require('./src/i18n/setup').startTranslations('en');
 require('react-native-gesture-handler/jestSetup');

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { en } from '../src/shell/catalogues/en';
+import { en } from '../src/i18n/catalogues/en';
 import type { Project } from '../src/projects/types';
 import { openApp, storedProjects, type AppStart } from './support/app';
 import { EVERY_CARD } from './support/page';

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { Project } from '../src/projects/types';
-import { en } from '../src/shell/catalogues/en';
+import { en } from '../src/i18n/catalogues/en';
 import {
   CLIMATOLOGY_PATH,
   collectPageErrors,

@@ -3,9 +3,9 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 
 import { CSV_HEADER, forecastCsvFileName } from '../src/export/csv';
-import { de } from '../src/shell/catalogues/de';
-import { fa } from '../src/shell/catalogues/fa';
-import { lightColors } from '../src/shell/theme';
+import { de } from '../src/i18n/catalogues/de';
+import { fa } from '../src/i18n/catalogues/fa';
+import { lightColors } from '../src/ui/theme';
 import { readStored, storedProjects } from './support/app';
 import { cardIds, collectPageErrors, cssColour, EVERY_CARD, mapFrame } from './support/page';
 

@@ -3,9 +3,9 @@ import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { encodeProjectDocument } from '../src/projects/projectDocument';
-import { ar } from '../src/shell/catalogues/ar';
-import { en } from '../src/shell/catalogues/en';
-import { lightColors } from '../src/shell/theme';
+import { ar } from '../src/i18n/catalogues/ar';
+import { en } from '../src/i18n/catalogues/en';
+import { lightColors } from '../src/ui/theme';
 import type { Project } from '../src/projects/types';
 import { openApp as openSeededApp, storedProjects, type AppStart } from './support/app';
 import { cssColour, mapFrame, waitForQuietTiles } from './support/page';

@@ -9,7 +9,7 @@ import { deviceDateTexts } from '../src/export/deviceDates';
 import { reportLabels } from '../src/export/labels';
 import { buildReportHtml, type LocatedProject } from '../src/export/reportHtml';
 import type { ReportData } from '../src/export/types';
-import { en } from '../src/shell/catalogues/en';
+import { en } from '../src/i18n/catalogues/en';
 import { lighting } from './support/samples';
 
 const OUT_DIR = path.resolve(__dirname, '..', 'test-output', 'report-pdf');

@@ -3,8 +3,8 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 
 import type { Project } from '../src/projects/types';
-import { en } from '../src/shell/catalogues/en';
-import { fa } from '../src/shell/catalogues/fa';
+import { en } from '../src/i18n/catalogues/en';
+import { fa } from '../src/i18n/catalogues/fa';
 import { returningUser, seedStorage } from './support/app';
 import { mapFrame, waitForQuietTiles } from './support/page';
 import { fridge, lighting } from './support/samples';

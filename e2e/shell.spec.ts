@@ -2,12 +2,12 @@ import path from 'node:path';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { ar } from '../src/shell/catalogues/ar';
-import { de } from '../src/shell/catalogues/de';
-import { en } from '../src/shell/catalogues/en';
-import { es } from '../src/shell/catalogues/es';
-import { fa } from '../src/shell/catalogues/fa';
-import { darkColors, lightColors } from '../src/shell/theme';
+import { ar } from '../src/i18n/catalogues/ar';
+import { de } from '../src/i18n/catalogues/de';
+import { en } from '../src/i18n/catalogues/en';
+import { es } from '../src/i18n/catalogues/es';
+import { fa } from '../src/i18n/catalogues/fa';
+import { darkColors, lightColors } from '../src/ui/theme';
 import { seedStorage } from './support/app';
 
 const SHOTS = path.resolve(__dirname, '..', 'test-output', 'shell-screens');

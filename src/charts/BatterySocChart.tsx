@@ -4,8 +4,8 @@ import { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { formatInteger, formatShortest } from '../common';
 import type { SocPoint } from '../engine';
-import { useIsolatedText } from '../shell/textDirection';
-import { spacing, typography, useThemeColors } from '../shell/theme';
+import { useIsolatedText } from '../ui/textDirection';
+import { spacing, typography, useThemeColors } from '../ui/theme';
 import {
   ChartSvg,
   ChartSurface,

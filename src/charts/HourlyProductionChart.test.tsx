@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { darkColors, lightColors } from '../shell/theme';
-import { useAppStore } from '../shell/appStore';
+import { darkColors, lightColors } from '../ui/theme';
+import { useAppStore } from '../ui/appStore';
 import { HourlyProductionChart, type HourlyChartPoint } from './HourlyProductionChart';
 import { drawn, drawnOf, texts } from './svgTree.testing';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { lightColors } from '../shell/theme';
+import { lightColors } from '../ui/theme';
 import { IrradianceChart } from './IrradianceChart';
 import { drawnOf, texts } from './svgTree.testing';
 import { clearDay, weatherHour } from './weatherSamples.testing';

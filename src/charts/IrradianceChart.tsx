@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Rect } from 'react-native-svg';
 
 import type { HourlyWeatherPoint } from '../engine/weatherTypes';
-import { onFilledText, radius, spacing, typography, useThemeColors } from '../shell/theme';
+import { onFilledText, radius, spacing, typography, useThemeColors } from '../ui/theme';
 import {
   ChartSvg,
   ChartSurface,

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
 import { formatInteger } from '../common';
-import { spacing, typography, useThemeColors } from '../shell/theme';
+import { spacing, typography, useThemeColors } from '../ui/theme';
 import { useAnimatedNumber } from './animation';
 import { ChartSvg, ChartSurface } from './chartParts';
 import { gaugeAngle } from './dial';

@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import { Circle, Defs, Line, Path, RadialGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { formatInteger } from '../common';
-import { useIsolatedText } from '../shell/textDirection';
-import { spacing, typography, useThemeColors, type ThemeColors } from '../shell/theme';
+import { useIsolatedText } from '../ui/textDirection';
+import { spacing, typography, useThemeColors, type ThemeColors } from '../ui/theme';
 import { useAnimatedNumber, usePulse } from './animation';
 import { ChartSvg, ChartSurface } from './chartParts';
 import { compassSunPoint } from './dial';

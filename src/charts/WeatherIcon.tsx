@@ -1,7 +1,7 @@
 import { Circle, Line, Path, Svg } from 'react-native-svg';
 
-import { useThemeColors } from '../shell/theme';
-import { weatherIconParts } from './cards';
+import { useThemeColors } from '../ui/theme';
+import { weatherIconParts } from '../dashboard/cards/marks';
 
 export interface WeatherIconProps {
   cloudCoverPct: number;

@@ -1,5 +1,5 @@
 import { irradianceBars } from './series';
-import { seasonFillPct, uvLevelKey, weatherIconParts } from './cards';
+import { seasonFillPct, uvLevelKey, weatherIconParts } from '../dashboard/cards/marks';
 import { weatherHour as hour } from './weatherSamples.testing';
 
 describe('irradianceBars', () => {

@@ -6,7 +6,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { exportForecastCsv, exportProjectPdf } from '../export';
 import { showAlert } from '../platform/dialogs';
 import { useProjectStore, type Project } from '../projects';
-import { lightColors } from '../shell/theme';
+import { lightColors } from '../ui/theme';
 import DashboardScreen, { co2Text } from './DashboardScreen';
 import type { DashboardFigures } from './figures';
 import type { DashboardState } from './useDashboard';

@@ -23,17 +23,10 @@ import { recommendedTilt, type Co2Savings, type RoiResult, type SizingSuggestion
 import { exportForecastCsv, exportProjectPdf, reportLabels } from '../export';
 import { confirmProjectDeletion } from '../screens/confirmDeletion';
 import { useProjectStore, type Project } from '../projects';
-import type { ProjectsStackParamList } from '../shell/navigation/routes';
-import { onFilledText, radius, spacing, typography, useThemeColors } from '../shell/theme';
+import type { ProjectsStackParamList } from '../screens/routes';
+import { onFilledText, radius, spacing, typography, useThemeColors } from '../ui/theme';
 import { DateTimeSelector } from './DateTimeSelector';
-import {
-  CardText,
-  DashboardCard,
-  FilledButton,
-  GaugeRow,
-  StatsRow,
-  SunTimeStat,
-} from './DashboardCard';
+import { CardText, DashboardCard, FilledButton, GaugeRow, StatsRow, SunTimeStat } from '../ui/Card';
 import type { DashboardFigures } from './figures';
 import { useDashboard } from './useDashboard';
 

@@ -15,7 +15,7 @@ import {
 } from '../common';
 import type { HourlyWeatherPoint } from '../engine';
 import { DateTimePickerStep } from '../platform/dateTimePicker';
-import { onFilledText, radius, spacing, typography, useThemeColors } from '../shell/theme';
+import { onFilledText, radius, spacing, typography, useThemeColors } from '../ui/theme';
 
 export interface DateTimeSelectorProps {
   selected: Date;

@@ -1,6 +1,6 @@
 /** @timezone Asia/Tokyo */
 import { computeDashboardFigures } from './figures';
-import { FLAT_ARRAY, forecastHours, inputs, project } from './testPoints';
+import { FLAT_ARRAY, forecastHours, inputs, project } from './figureInputs.testing';
 
 // The forecast starts at UTC midnight, which is 09:00 in Tokyo.
 const WEEK = forecastHours(new Date('2026-06-01T00:00:00Z'), 168, (i) => 100 + i);

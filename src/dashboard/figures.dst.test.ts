@@ -1,6 +1,6 @@
 /** @timezone Europe/Berlin */
 import { computeDashboardFigures, createFiguresMemo, type DashboardInputs } from './figures';
-import { FLAT_ARRAY, forecastHours, inputs, project } from './testPoints';
+import { FLAT_ARRAY, forecastHours, inputs, project } from './figureInputs.testing';
 
 /** Every hour gets its own diffuse irradiance (100 + its index), so each hour's output is known. */
 const distinctHours = (startIso: string) => forecastHours(new Date(startIso), 72, (i) => 100 + i);

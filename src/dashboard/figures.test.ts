@@ -8,7 +8,7 @@ import {
   inputs,
   project,
   weatherHour,
-} from './testPoints';
+} from './figureInputs.testing';
 
 const HOUR_MS = 3_600_000;
 const JUNE_1 = new Date('2026-06-01T00:00:00Z');

@@ -45,7 +45,7 @@ import {
 import type { HourlyWeatherPoint, MonthlyClimatePoint } from '../engine/weatherTypes';
 import type { BatteryType, Consumer, Project, ProjectSpecs } from '../projects/types';
 import type { HourlyChartPoint, MonthlyChartPoint } from '../charts';
-import type { SeasonTrend } from '../charts/cards';
+import type { SeasonTrend } from './cards/marks';
 import { remembered, type MemoCell } from './memo';
 
 /** A forecast hour further than this from the highlighted moment says nothing about it. */

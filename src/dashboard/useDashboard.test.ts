@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { HourlyWeatherPoint, MonthlyClimatePoint } from '../engine/weatherTypes';
 import { useProjectStore } from '../projects';
 import { fetchHourlyForecast, fetchMonthlyClimatology } from '../weather';
-import { CLIMATOLOGY, FLAT_ARRAY, forecastHours } from './testPoints';
+import { CLIMATOLOGY, FLAT_ARRAY, forecastHours } from './figureInputs.testing';
 import { CLOCK_INTERVAL_MS, useDashboard } from './useDashboard';
 
 jest.mock('../weather', () => ({

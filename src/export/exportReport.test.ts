@@ -1,5 +1,5 @@
 import { printPdfAndShare, saveTextFileAndShare } from '../platform/share';
-import { en } from '../shell/catalogues/en';
+import { en } from '../i18n/catalogues/en';
 import { exportForecastCsv, exportProjectPdf } from './exportReport';
 import { reportLabels } from './labels';
 

@@ -1,6 +1,6 @@
 /** @timezone Asia/Kolkata */
 import type { Consumer } from '../projects';
-import { en } from '../shell/catalogues/en';
+import { en } from '../i18n/catalogues/en';
 import { deviceDateTexts } from './deviceDates';
 import { reportLabels } from './labels';
 import { buildReportHtml, type LocatedProject } from './reportHtml';

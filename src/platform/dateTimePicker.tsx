@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { PickerSheet } from './pickerSheet';
+import { PickerSheet } from '../ui/PickerSheet';
 
 export interface DateTimePickerStepProps {
   value: Date;

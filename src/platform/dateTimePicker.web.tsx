@@ -1,10 +1,10 @@
 import { createElement, useState } from 'react';
 
 import { localDateKey } from '../common';
-import { useAppStore } from '../shell/appStore';
-import { radius, useThemeColors } from '../shell/theme';
+import { useAppStore } from '../ui/appStore';
+import { radius, useThemeColors } from '../ui/theme';
 import type { DateTimePickerStepProps } from './dateTimePicker';
-import { PickerSheet } from './pickerSheet';
+import { PickerSheet } from '../ui/PickerSheet';
 
 export type { DateTimePickerStepProps } from './dateTimePicker';
 

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { darkColors, radius, spacing, typography, useThemeColors } from '../shell/theme';
+import { darkColors, radius, spacing, typography, useThemeColors } from '../ui/theme';
 import type { DialogButton, DialogOptions } from './dialogs';
 
 export type { DialogButton, DialogOptions } from './dialogs';

@@ -18,9 +18,9 @@ import {
   type NewConsumer,
   type UsagePattern,
 } from '../projects';
-import type { ProjectsStackParamList } from '../shell/navigation/routes';
-import { radius, spacing, typography, useThemeColors } from '../shell/theme';
-import { Chip, SectionTitle } from './controls';
+import type { ProjectsStackParamList } from './routes';
+import { radius, spacing, typography, useThemeColors } from '../ui/theme';
+import { Chip, SectionTitle } from '../ui/Button';
 import { FormPage } from './FormPage';
 import { FormField, type FormFieldProps } from './FormField';
 

@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatShortest } from '../common';
 import { confirmDeletion } from './confirmDeletion';
 import { getPreset, useProjectStore, type Consumer } from '../projects';
-import type { ProjectsStackParamList } from '../shell/navigation/routes';
-import { onFilledText, radius, spacing, typography, useThemeColors } from '../shell/theme';
-import { DeleteButton } from './controls';
+import type { ProjectsStackParamList } from './routes';
+import { onFilledText, radius, spacing, typography, useThemeColors } from '../ui/theme';
+import { DeleteButton } from '../ui/Button';
 import { listStyles } from './listStyles';
 
 type Props = NativeStackScreenProps<ProjectsStackParamList, 'Consumers'>;

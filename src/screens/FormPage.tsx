@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { spacing, useThemeColors } from '../shell/theme';
-import { PrimaryButton } from './controls';
+import { spacing, useThemeColors } from '../ui/theme';
+import { PrimaryButton } from '../ui/Button';
 
 interface FormPageProps {
   children: ReactNode;

@@ -7,9 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { settings } from '../config/settings';
 import { PageView } from '../platform/webView';
 import type { LatLng } from '../projects';
-import type { ProjectsStackParamList } from '../shell/navigation/routes';
-import { spacing, typography, useThemeColors } from '../shell/theme';
-import { PrimaryButton } from './controls';
+import type { ProjectsStackParamList } from './routes';
+import { spacing, typography, useThemeColors } from '../ui/theme';
+import { PrimaryButton } from '../ui/Button';
 import { buildMapPage, initialMapView, readMapMessage } from './mapPage';
 
 type Props = NativeStackScreenProps<ProjectsStackParamList, 'MapPicker'>;

@@ -17,9 +17,9 @@ import {
   type ProjectSpecs,
   type SpecNumberField,
 } from '../projects';
-import type { ProjectsStackParamList } from '../shell/navigation/routes';
-import { spacing, typography, useThemeColors } from '../shell/theme';
-import { Chip, Hint, OutlinedButton, SectionTitle } from './controls';
+import type { ProjectsStackParamList } from './routes';
+import { spacing, typography, useThemeColors } from '../ui/theme';
+import { Chip, Hint, OutlinedButton, SectionTitle } from '../ui/Button';
 import { FormPage } from './FormPage';
 import { FormField } from './FormField';
 

@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatFixed } from '../common';
 import { confirmProjectDeletion } from './confirmDeletion';
 import { useProjectStore, type LatLng, type Project } from '../projects';
-import { SolarPanelIcon } from '../shell/icons';
-import type { ProjectsStackParamList } from '../shell/navigation/routes';
-import { onFilledText, radius, spacing, typography, useThemeColors } from '../shell/theme';
-import { DeleteButton } from './controls';
+import { SolarPanelIcon } from '../ui/icons';
+import type { ProjectsStackParamList } from './routes';
+import { onFilledText, radius, spacing, typography, useThemeColors } from '../ui/theme';
+import { DeleteButton } from '../ui/Button';
 import { listStyles } from './listStyles';
 
 type Props = NativeStackScreenProps<ProjectsStackParamList, 'ProjectList'>;

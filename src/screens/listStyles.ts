@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { spacing } from '../shell/theme';
+import { spacing } from '../ui/theme';
 
 /** The empty state and the card rows that the project list and the consumers list share. */
 export const listStyles = StyleSheet.create({

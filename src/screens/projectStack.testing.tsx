@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import type { ProjectsStackParamList } from '../shell/navigation/routes';
+import type { ProjectsStackParamList } from './routes';
 import { ConsumerFormScreen } from './ConsumerFormScreen';
 import { ConsumersScreen } from './ConsumersScreen';
 import { MapPickerScreen } from './MapPickerScreen';

@@ -4,14 +4,16 @@ import * as layoutDirection from '../platform/layoutDirection';
 import * as locale from '../platform/locale';
 import * as splash from '../platform/splash';
 import * as storageModule from '../platform/storage';
-import { useAppStore } from './appStore';
-import { i18n } from './i18n';
-import type { MemoryStorage } from './memoryStorage.testing';
+import { useAppStore } from '../ui/appStore';
+import { i18n } from '../preferences/language';
+import type { MemoryStorage } from '../platform/memoryStorage.testing';
 import App from './RootScreen';
 
 jest.mock('../platform/storage', () =>
   jest
-    .requireActual<typeof import('./memoryStorage.testing')>('./memoryStorage.testing')
+    .requireActual<typeof import('../platform/memoryStorage.testing')>(
+      '../platform/memoryStorage.testing',
+    )
     .memoryStorage(),
 );
 jest.mock('../platform/locale', () => ({ deviceLanguageCode: jest.fn() }));

@@ -6,9 +6,9 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { DialogHost } from '../platform/dialogs';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { StatusBar } from '../platform/statusBar';
-import { useAppStore } from './appStore';
-import { RootNavigator } from './navigation/RootNavigator';
-import OnboardingScreen from './OnboardingScreen';
+import { useAppStore } from '../ui/appStore';
+import { RootNavigator } from './RootNavigator';
+import OnboardingScreen from '../screens/onboarding/OnboardingScreen';
 import { runStartup } from './startup';
 
 // Held before the first frame, so nothing shows until the stored language and theme are applied.

@@ -1,7 +1,12 @@
-import { useAppStore } from './appStore';
-import { hasChosenLanguage, initI18n, startTranslations, syncNativeRtl } from './i18n';
-import { hasCompletedOnboarding } from './onboardingPreferences';
-import { loadThemeMode } from './themePreferences';
+import { useAppStore } from '../ui/appStore';
+import {
+  hasChosenLanguage,
+  initI18n,
+  startTranslations,
+  syncNativeRtl,
+} from '../preferences/language';
+import { hasCompletedOnboarding } from '../preferences/onboarding';
+import { loadThemeMode } from '../preferences/theme';
 
 export interface StartupResult {
   onboardingVisible: boolean;

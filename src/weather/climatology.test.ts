@@ -8,7 +8,7 @@ import {
   stubFetch,
   stubHangingFetch,
   withFakeTimers,
-} from './testSupport';
+} from './fetchStubs.testing';
 
 const NOW = Date.UTC(2026, 2, 2, 9, 30);
 const KEY = 'kelvara.cache.monthlyClimatology.48.07,7.92';

@@ -9,7 +9,7 @@ import {
   stubHangingFetch,
   withFakeTimers,
   type StubAnswer,
-} from './testSupport';
+} from './fetchStubs.testing';
 
 const NOW = Date.UTC(2026, 2, 2, 9, 30);
 const KEY = 'kelvara.cache.hourlyWeather.48.12,7.85';

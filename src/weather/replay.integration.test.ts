@@ -2,7 +2,7 @@ import { nodeFetch } from '../../tools/replay-server/nodeFetch';
 import { startReplayServer } from '../../tools/replay-server';
 import { fetchMonthlyClimatology } from './climatology';
 import { fetchHourlyForecast } from './forecast';
-import { clearStorage, storedEntry, storeEntry } from './testSupport';
+import { clearStorage, storedEntry, storeEntry } from './fetchStubs.testing';
 
 const SERVER_NOW = Date.UTC(2026, 2, 2, 9, 30);
 const TWO_DAYS = 2 * 86_400_000;

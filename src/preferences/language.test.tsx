@@ -1,0 +1,159 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import * as dialogs from '../platform/dialogs';
+import * as layoutDirection from '../platform/layoutDirection';
+import * as reload from '../platform/reload';
+import * as storageModule from '../platform/storage';
+import { useAppStore } from '../ui/appStore';
+import { applyLanguageChange, i18n, needsReloadForLanguage, type LanguageCode } from './language';
+import { LanguageSwitcher } from '../screens/LanguageSwitcher';
+import type { MemoryStorage } from '../platform/memoryStorage.testing';
+import { startTranslations } from '../i18n/setup';
+
+jest.mock('../platform/storage', () =>
+  jest
+    .requireActual<typeof import('../platform/memoryStorage.testing')>(
+      '../platform/memoryStorage.testing',
+    )
+    .memoryStorage(),
+);
+jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/reload', () => ({ reloadApp: jest.fn(async () => undefined) }));
+jest.mock('../platform/layoutDirection', () => ({
+  isRunRtl: jest.fn(() => false),
+  setNextStartRtl: jest.fn(),
+}));
+
+const storage = storageModule as unknown as MemoryStorage;
+const showAlert = jest.mocked(dialogs.showAlert);
+const runRtl = jest.mocked(layoutDirection.isRunRtl);
+const setNextStartRtl = jest.mocked(layoutDirection.setNextStartRtl);
+
+function startIn(language: LanguageCode, rtlRun: boolean) {
+  runRtl.mockReturnValue(rtlRun);
+  startTranslations(language);
+  useAppStore.setState({ language });
+}
+
+beforeEach(() => {
+  storage.values.clear();
+  jest.clearAllMocks();
+});
+
+afterAll(() => startTranslations('en'));
+
+describe('applyLanguageChange', () => {
+  it.each<[string, LanguageCode, boolean, LanguageCode]>([
+    ['English to German', 'en', false, 'de'],
+    ['German to Spanish', 'de', false, 'es'],
+    ['Persian to Arabic in a right-to-left run', 'fa', true, 'ar'],
+  ])('%s switches the texts and stores the choice without a dialog', async (_c, from, rtl, to) => {
+    startIn(from, rtl);
+    await applyLanguageChange(to);
+    expect(i18n.language).toBe(to);
+    expect(useAppStore.getState().language).toBe(to);
+    expect(storage.values.get('kelvara.language')).toBe(to);
+    expect(storage.values.get('kelvara.languageChosen')).toBe('true');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, LanguageCode, boolean, LanguageCode, string, string]>([
+    ['English to Persian', 'en', false, 'fa', 'زبان', 'تأیید'],
+    ['Arabic to Spanish in a right-to-left run', 'ar', true, 'es', 'Idioma', 'Confirmar'],
+  ])(
+    '%s asks for a restart in the new language, once everything is switched',
+    async (_c, from, rtl, to, title, button) => {
+      startIn(from, rtl);
+      await applyLanguageChange(to);
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      const [shownTitle, message, buttons, options] = showAlert.mock.calls[0];
+      expect(shownTitle).toBe(title);
+      expect(message).toBe(i18n.getFixedT(to)('common.rtlRestartMessage'));
+      expect(buttons.map((b) => b.text)).toEqual([button]);
+      expect(options).toEqual({ cancelable: false });
+      expect(setNextStartRtl).toHaveBeenCalledWith(!rtl);
+      expect(useAppStore.getState().language).toBe(to);
+
+      buttons[0].onPress?.();
+      expect(reload.reloadApp).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('stores, switches the engine, updates the store and only then shows the dialog', async () => {
+    startIn('en', false);
+    const steps: string[] = [];
+    storage.writeValue.mockImplementation(async (key: string, value: string) => {
+      steps.push(`write ${key}=${value}`);
+      storage.values.set(key, value);
+    });
+    const onLanguageChanged = (lng: string) => steps.push(`engine ${lng}`);
+    i18n.on('languageChanged', onLanguageChanged);
+    const unsubscribe = useAppStore.subscribe((state) => steps.push(`store ${state.language}`));
+    showAlert.mockImplementation(() => void steps.push('dialog'));
+    setNextStartRtl.mockImplementation((rtl) => void steps.push(`next start rtl=${rtl}`));
+
+    await applyLanguageChange('fa');
+    i18n.off('languageChanged', onLanguageChanged);
+    unsubscribe();
+
+    expect(steps).toEqual([
+      'write kelvara.language=fa',
+      'write kelvara.languageChosen=true',
+      'engine fa',
+      'store fa',
+      'next start rtl=true',
+      'dialog',
+    ]);
+  });
+
+  it('judges the need for a restart by the direction the run started with', async () => {
+    startIn('en', false);
+    await applyLanguageChange('fa');
+    // Still a left-to-right run: going back to German needs no restart and undoes the flag.
+    expect(needsReloadForLanguage('de')).toBe(false);
+    showAlert.mockClear();
+    await applyLanguageChange('de');
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(setNextStartRtl).toHaveBeenLastCalledWith(false);
+  });
+
+  it('changes nothing when the language cannot be stored', async () => {
+    startIn('en', false);
+    storage.writeValue.mockRejectedValueOnce(new Error('disk full'));
+    await applyLanguageChange('fa');
+    expect(i18n.language).toBe('en');
+    expect(useAppStore.getState().language).toBe('en');
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(setNextStartRtl).not.toHaveBeenCalled();
+  });
+});
+
+describe('LanguageSwitcher', () => {
+  it('lists the languages under their own names and marks the active one', () => {
+    startIn('de', false);
+    render(<LanguageSwitcher />);
+    const radios = screen.getAllByRole('radio');
+    ['English', 'فارسی', 'العربية', 'Deutsch', 'Español'].forEach((name, index) =>
+      expect(radios[index]).toHaveAccessibleName(name),
+    );
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('Deutsch');
+  });
+
+  it('writes nothing when the active language is tapped', async () => {
+    startIn('en', false);
+    render(<LanguageSwitcher />);
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+    await waitFor(() => expect(useAppStore.getState().language).toBe('en'));
+    expect(storage.writeValue).not.toHaveBeenCalled();
+  });
+
+  it('moves the mark and stores the choice when another language is tapped', async () => {
+    startIn('en', false);
+    render(<LanguageSwitcher />);
+    fireEvent.press(screen.getByRole('radio', { name: 'Español' }));
+    await waitFor(() =>
+      expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('Español'),
+    );
+    expect(storage.values.get('kelvara.languageChosen')).toBe('true');
+  });
+});

@@ -1,0 +1,224 @@
+/**
+ * Development page that shows every chart, dial and card with sample figures, in the active theme
+ * and language, so their drawing can be checked by eye in both themes.
+ */
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, View } from 'react-native';
+
+import type { HourlyWeatherPoint } from '../engine/weatherTypes';
+import type { SystemRisk } from '../engine';
+import { ThemeSwitcher } from './ThemeSwitcher';
+import { radius, spacing, typography, useThemeColors } from '../ui/theme';
+import { AlignmentMeter } from '../charts/AlignmentMeter';
+import { BatterySocChart, type SocChartPoint } from '../charts/BatterySocChart';
+import { HourlyProductionChart, type HourlyChartPoint } from '../charts/HourlyProductionChart';
+import { IrradianceChart } from '../charts/IrradianceChart';
+import { MonthlyProductionChart, type MonthlyChartPoint } from '../charts/MonthlyProductionChart';
+import { PercentGauge } from '../charts/PercentGauge';
+import { SeasonBar } from '../dashboard/cards/SeasonCard';
+import { SunCompass } from '../charts/SunCompass';
+import { SystemRiskCard } from '../dashboard/cards/RiskCard';
+import { TiltProtractor } from '../charts/TiltProtractor';
+import { WeatherDetailCard } from '../dashboard/cards/WeatherCard';
+import { WeatherIcon } from '../charts/WeatherIcon';
+
+const SAMPLE_DAY = new Date(2026, 5, 21);
+const at = (hour: number) =>
+  new Date(SAMPLE_DAY.getFullYear(), SAMPLE_DAY.getMonth(), SAMPLE_DAY.getDate(), hour);
+/** A clear summer day's shape: 0 at night, 1 at solar noon. */
+const daylight = (hour: number) => Math.max(0, Math.sin(((hour - 5) / 16) * Math.PI));
+
+const HOURLY_ENERGY: HourlyChartPoint[] = Array.from({ length: 24 }, (_, hour) => {
+  const value = Math.round(2.1 * daylight(hour) * 100) / 100;
+  return { time: at(hour), value, rangeLow: value * 0.8, rangeHigh: value * 1.12 };
+});
+
+const HOURLY_PERCENT: HourlyChartPoint[] = Array.from({ length: 24 }, (_, hour) => ({
+  time: at(hour),
+  value: Math.round(78 * daylight(hour)),
+}));
+
+const WEATHER: HourlyWeatherPoint[] = Array.from({ length: 24 }, (_, hour) => {
+  const s = daylight(hour);
+  return {
+    time: at(hour),
+    ghi: Math.round(840 * s),
+    dhi: Math.round(190 * s),
+    dni: Math.round(760 * s),
+    uvIndex: Math.round(86 * s) / 10,
+    cloudCoverPct: [10, 15, 20, 35, 50, 30][hour % 6],
+    temperatureC: 14 + Math.round(12 * s),
+    weatherCode: 1,
+    windGustsKmh: 22,
+    precipitationMm: 0,
+  };
+});
+
+const MONTHLY_KWH = [118, 165, 262, 338, 402, 412, 430, 383, 296, 205, 124, 96];
+const MONTHLY: MonthlyChartPoint[] = MONTHLY_KWH.map((kwh, i) => ({
+  month: i + 1,
+  value: kwh,
+  rangeLow: Math.round(kwh * 0.88),
+  rangeHigh: Math.round(kwh * 1.06),
+}));
+const MONTHLY_PERCENT: MonthlyChartPoint[] = [14, 22, 36, 50, 61, 66, 65, 55, 42, 27, 16, 11].map(
+  (value, i) => ({
+    month: i + 1,
+    value,
+  }),
+);
+
+function socDay(offset: number): SocChartPoint[] {
+  const pct = [
+    80, 74, 68, 62, 56, 50, 44, 40, 43, 52, 63, 74, 84, 92, 98, 100, 100, 96, 86, 72, 56, 38, 22,
+    12,
+  ];
+  return pct.map((socPct, hour) => ({
+    socPct: Math.min(100, Math.max(0, socPct + offset)),
+    unmetKwh: offset === 0 && hour >= 22 ? 0.3 : 0,
+  }));
+}
+
+const RISKS: SystemRisk[] = [
+  { key: 'hail', severity: 'critical' },
+  { key: 'highWind', severity: 'serious' },
+  { key: 'extremeHeat', severity: 'warning' },
+];
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  const colors = useThemeColors();
+  return (
+    <View
+      style={{
+        backgroundColor: colors.surface,
+        borderColor: colors.border,
+        borderWidth: 1,
+        borderRadius: radius.md,
+        padding: spacing.md,
+        gap: spacing.md,
+      }}
+    >
+      <Text style={[typography.label, { color: colors.text }]}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+export default function ChartGallery() {
+  const colors = useThemeColors();
+  const { t } = useTranslation();
+  return (
+    <ScrollView
+      style={{ flex: 1, backgroundColor: colors.background }}
+      contentContainerStyle={{
+        padding: spacing.md,
+        gap: spacing.md,
+        maxWidth: 720,
+        width: '100%',
+        alignSelf: 'center',
+      }}
+    >
+      <ThemeSwitcher />
+      <Section title={t('dashboard.hourlyProduction')}>
+        <HourlyProductionChart
+          data={HOURLY_ENERGY}
+          highlightTime={at(13)}
+          valueSuffix=" kWh"
+          showRangeLegend
+        />
+        <HourlyProductionChart
+          data={HOURLY_PERCENT}
+          highlightTime={at(9)}
+          fixedMax={100}
+          decimals={0}
+          valueSuffix="%"
+        />
+        <HourlyProductionChart data={[]} showRangeLegend />
+      </Section>
+      <Section title={t('dashboard.irradianceTitle')}>
+        <IrradianceChart
+          data={WEATHER}
+          highlightTime={at(13)}
+          sunriseLabel="05:12"
+          sunsetLabel="21:34"
+        />
+      </Section>
+      <Section title={t('dashboard.monthlyProduction')}>
+        <MonthlyProductionChart
+          data={MONTHLY}
+          currentMonth={6}
+          valueSuffix=" kWh"
+          showRangeLegend
+        />
+        <MonthlyProductionChart data={MONTHLY_PERCENT} currentMonth={6} valueSuffix="%" />
+      </Section>
+      <Section title={t('dashboard.batterySoc')}>
+        <BatterySocChart
+          data={socDay(0)}
+          dodFloorPct={10}
+          highlightHour={13}
+          rangeLow={socDay(-8)}
+          rangeHigh={socDay(6)}
+        />
+        <BatterySocChart data={[]} dodFloorPct={50} />
+      </Section>
+      <Section title={t('dashboard.sunPositionNow')}>
+        <SunCompass
+          sunAzimuth={205}
+          sunAltitude={52}
+          panelAzimuth={180}
+          sunriseAzimuth={52}
+          sunsetAzimuth={308}
+        />
+        <SunCompass sunAzimuth={318} sunAltitude={-6} sunriseAzimuth={118} sunsetAzimuth={242} />
+      </Section>
+      <Section title={t('dashboard.panelAlignment')}>
+        <View
+          style={{
+            flexDirection: 'row',
+            flexWrap: 'wrap',
+            justifyContent: 'center',
+            gap: spacing.md,
+          }}
+        >
+          <AlignmentMeter value={84} />
+          <AlignmentMeter value={55} />
+          <AlignmentMeter value={18} />
+        </View>
+        <TiltProtractor tiltDeg={30} optimalTiltDeg={48} />
+      </Section>
+      <Section title={t('dashboard.todaysOutlook')}>
+        <View style={{ flexDirection: 'row' }}>
+          <PercentGauge
+            value={78}
+            label={t('dashboard.sunPotentialLabel')}
+            subLabel={t('dashboard.kwhPerM2PerDay', { value: '7.4' })}
+            trackColor={colors.sun}
+          />
+          <PercentGauge value={26} label={t('dashboard.cloudCover')} trackColor={colors.accent} />
+        </View>
+      </Section>
+      <Section title={t('dashboard.weather')}>
+        <WeatherDetailCard point={WEATHER[13]} isDaytime />
+        <WeatherDetailCard isDaytime={false} />
+        <View style={{ flexDirection: 'row', gap: spacing.md, justifyContent: 'center' }}>
+          {[0, 16, 50, 95].map((cloud) => (
+            <WeatherIcon key={`day${cloud}`} cloudCoverPct={cloud} isDaytime size={40} />
+          ))}
+          {[0, 50].map((cloud) => (
+            <WeatherIcon key={`night${cloud}`} cloudCoverPct={cloud} isDaytime={false} size={40} />
+          ))}
+        </View>
+      </Section>
+      <Section title={t('dashboard.season')}>
+        <SeasonBar pctOfPeak={82} trend="up" />
+        <SeasonBar pctOfPeak={0} trend="down" />
+      </Section>
+      <Section title={t('dashboard.systemRisks')}>
+        <SystemRiskCard flags={RISKS} />
+        <SystemRiskCard flags={[]} />
+      </Section>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { dataSourceLines } from './dataSources';
+import { useParagraphDirection } from '../ui/textDirection';
+import { spacing, typography, useThemeColors } from '../ui/theme';
+
+/** The legal paragraphs and the credited data sources, shared by the About page and the consent step. */
+export function LegalNotices() {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const heading = [typography.label, styles.heading, { color: colors.text }];
+  const paragraph = [
+    typography.body,
+    styles.paragraph,
+    { color: colors.text },
+    useParagraphDirection(),
+  ];
+
+  return (
+    <View>
+      <Text role="heading" style={heading}>
+        {t('about.legalTitle')}
+      </Text>
+      <Text style={paragraph}>{t('about.disclaimer')}</Text>
+      <Text style={paragraph}>{t('about.privacy')}</Text>
+      <Text role="heading" style={heading}>
+        {t('about.dataSourcesTitle')}
+      </Text>
+      <Text style={paragraph}>{t('about.dataSourcesIntro')}</Text>
+      {dataSourceLines().map(({ key, values }) => (
+        // A row, not a start padding: react-native-web keeps start paddings on the left even in a
+        // right-to-left page, while a row follows the page's direction.
+        <View key={key} style={styles.bulletRow}>
+          <View style={styles.bulletIndent} />
+          <Text style={[paragraph, styles.bulletText]}>{`• ${t(key, values)}`}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 16, marginTop: spacing.lg, marginBottom: spacing.sm },
+  paragraph: { lineHeight: 22, marginBottom: spacing.sm },
+  bulletRow: { flexDirection: 'row' },
+  bulletIndent: { width: spacing.sm },
+  bulletText: { flex: 1 },
+});

@@ -1,0 +1,73 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { isRunRtl } from '../platform/layoutDirection';
+import { LanguageSwitcher } from './LanguageSwitcher';
+import type { SettingsStackParamList } from './routes';
+import { ThemeSwitcher } from './ThemeSwitcher';
+import { radius, spacing, typography, useThemeColors } from '../ui/theme';
+
+export default function SettingsScreen() {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<SettingsStackParamList>>();
+  // The chevron points the way the run is laid out, which only changes at the next start.
+  const chevron = isRunRtl() ? '‹' : '›';
+
+  return (
+    <View
+      style={[
+        styles.screen,
+        {
+          backgroundColor: colors.background,
+          paddingTop: insets.top + spacing.md,
+          paddingBottom: insets.bottom + spacing.md,
+        },
+      ]}
+    >
+      <Text role="heading" style={[typography.title, { color: colors.text }]}>
+        {t('settings.title')}
+      </Text>
+      <Text style={[typography.label, styles.section, { color: colors.textMuted }]}>
+        {t('settings.languageSection')}
+      </Text>
+      <LanguageSwitcher />
+      <Text style={[typography.label, styles.section, styles.spaced, { color: colors.textMuted }]}>
+        {t('settings.themeSection')}
+      </Text>
+      <ThemeSwitcher />
+      <Pressable
+        role="button"
+        onPress={() => navigation.navigate('About')}
+        style={[
+          styles.aboutRow,
+          styles.spaced,
+          { backgroundColor: colors.surface, borderColor: colors.border },
+        ]}
+      >
+        <Text style={[typography.body, { color: colors.text }]}>{t('about.title')}</Text>
+        <Text style={[styles.chevron, { color: colors.textMuted }]}>{chevron}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: spacing.md },
+  section: { marginTop: spacing.md, marginBottom: spacing.sm },
+  spaced: { marginTop: spacing.lg },
+  aboutRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: radius.md,
+    paddingVertical: spacing.md - 2,
+    paddingHorizontal: spacing.md,
+  },
+  // A fixed writing direction keeps the bidi algorithm from mirroring the sign in a right-to-left row.
+  chevron: { fontSize: 22, lineHeight: 24, writingDirection: 'ltr' },
+});

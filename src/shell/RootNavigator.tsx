@@ -1,0 +1,178 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import DashboardScreen from '../dashboard/DashboardScreen';
+import {
+  ConsumerFormScreen,
+  ConsumersScreen,
+  MapPickerScreen,
+  ProjectFormScreen,
+  ProjectListScreen,
+} from '../screens';
+import { isRunRtl } from '../platform/layoutDirection';
+import AboutScreen from '../screens/AboutScreen';
+import { useAppStore } from '../ui/appStore';
+import { GearIcon, SolarPanelIcon } from '../ui/icons';
+import SettingsScreen from '../screens/SettingsScreen';
+import { colorsFor, useThemeColors, type ThemeColors, type ThemeMode } from '../ui/theme';
+import { buildLinking } from './linking';
+import type {
+  ProjectsStackParamList,
+  RootTabParamList,
+  SettingsStackParamList,
+} from '../screens/routes';
+
+const Tabs = createBottomTabNavigator<RootTabParamList>();
+const ProjectsStack = createNativeStackNavigator<ProjectsStackParamList>();
+const SettingsStack = createNativeStackNavigator<SettingsStackParamList>();
+
+// The chart gallery is a development view: in development builds, and in release builds made with
+// EXPO_PUBLIC_CHART_GALLERY=1 (the browser tests). Required only then, so other builds leave it out.
+const withGallery = __DEV__ || process.env.EXPO_PUBLIC_CHART_GALLERY === '1';
+const ChartGallery: ComponentType | undefined = withGallery
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../screens/ChartGallery').default
+  : undefined;
+const linking = buildLinking(withGallery);
+const webTabBar = { height: 56 };
+const webTabLabel = { lineHeight: 14 };
+
+export function navigationTheme(mode: ThemeMode, colors: ThemeColors): Theme {
+  const base = mode === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: colors.sun,
+      background: colors.background,
+      card: colors.surfaceRaised,
+      text: colors.text,
+      border: colors.border,
+      notification: colors.sun,
+    },
+  };
+}
+
+function useStackScreenOptions() {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  return {
+    headerStyle: { backgroundColor: colors.surfaceRaised },
+    headerTintColor: colors.text,
+    headerBackTitle: t('common.back'),
+    contentStyle: { backgroundColor: colors.background },
+  };
+}
+
+export function ProjectStackNavigator() {
+  const { t } = useTranslation();
+  const screenOptions = useStackScreenOptions();
+  return (
+    <ProjectsStack.Navigator screenOptions={screenOptions}>
+      <ProjectsStack.Screen
+        name="ProjectList"
+        component={ProjectListScreen}
+        options={{ headerShown: false }}
+      />
+      <ProjectsStack.Screen
+        name="ProjectForm"
+        component={ProjectFormScreen}
+        options={{ title: '' }}
+      />
+      <ProjectsStack.Screen
+        name="MapPicker"
+        component={MapPickerScreen}
+        options={{ title: t('mapPicker.title') }}
+      />
+      {/* The dashboard titles itself with the project's name. */}
+      <ProjectsStack.Screen name="Dashboard" component={DashboardScreen} options={{ title: '' }} />
+      <ProjectsStack.Screen
+        name="Consumers"
+        component={ConsumersScreen}
+        options={{ title: t('consumers.title') }}
+      />
+      <ProjectsStack.Screen
+        name="ConsumerForm"
+        component={ConsumerFormScreen}
+        options={{ title: t('consumers.add') }}
+      />
+      {ChartGallery && (
+        <ProjectsStack.Screen name="Gallery" component={ChartGallery} options={{ title: '' }} />
+      )}
+    </ProjectsStack.Navigator>
+  );
+}
+
+export function SettingsStackNavigator() {
+  const { t } = useTranslation();
+  const screenOptions = useStackScreenOptions();
+  return (
+    <SettingsStack.Navigator screenOptions={screenOptions}>
+      <SettingsStack.Screen
+        name="Settings"
+        component={SettingsScreen}
+        options={{ headerShown: false }}
+      />
+      <SettingsStack.Screen
+        name="About"
+        component={AboutScreen}
+        options={{ title: t('about.title') }}
+      />
+    </SettingsStack.Navigator>
+  );
+}
+
+/** The two tabs, each with its own stack, coloured from the active palette. */
+export function RootNavigator() {
+  const { t } = useTranslation();
+  const themeMode = useAppStore((state) => state.themeMode);
+  const colors = colorsFor(themeMode);
+  const theme = useMemo(() => navigationTheme(themeMode, colors), [themeMode, colors]);
+
+  return (
+    <NavigationContainer
+      theme={theme}
+      linking={linking}
+      // Back arrows and swipe gestures point the way this run is laid out.
+      direction={isRunRtl() ? 'rtl' : 'ltr'}
+      documentTitle={{ formatter: () => t('common.appName') }}
+    >
+      <Tabs.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarStyle: [
+            { backgroundColor: colors.surfaceRaised, borderTopColor: colors.border },
+            Platform.OS === 'web' && webTabBar,
+          ],
+          tabBarActiveTintColor: colors.sun,
+          tabBarInactiveTintColor: colors.textMuted,
+          // In the browser the default bar is too short for the icon and its label, which gets cut off.
+          tabBarLabelStyle: Platform.OS === 'web' ? webTabLabel : undefined,
+        }}
+      >
+        <Tabs.Screen
+          name="ProjectsTab"
+          component={ProjectStackNavigator}
+          options={{
+            title: t('tabs.projects'),
+            tabBarIcon: ({ color, size }) => (
+              <SolarPanelIcon size={size} panelColor={color} sunColor={color} />
+            ),
+          }}
+        />
+        <Tabs.Screen
+          name="SettingsTab"
+          component={SettingsStackNavigator}
+          options={{
+            title: t('tabs.settings'),
+            tabBarIcon: ({ color, size }) => <GearIcon size={size} color={color} />,
+          }}
+        />
+      </Tabs.Navigator>
+    </NavigationContainer>
+  );
+}

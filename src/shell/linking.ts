@@ -1,0 +1,61 @@
+import {
+  getPathFromState as defaultGetPathFromState,
+  type LinkingOptions,
+} from '@react-navigation/native';
+
+import type { RootTabParamList } from '../screens/routes';
+
+type PathState = Parameters<typeof defaultGetPathFromState>[0];
+type PathConfig = Parameters<typeof defaultGetPathFromState>[1];
+
+/**
+ * Only plain values belong in an address: the map picker's callback and starting location live in
+ * the route's memory, never in the browser's address bar.
+ */
+function withAddressableParams(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params:
+        route.params === undefined
+          ? undefined
+          : Object.fromEntries(
+              Object.entries(route.params).filter(([, value]) =>
+                ['string', 'number', 'boolean'].includes(typeof value),
+              ),
+            ),
+      state:
+        route.state === undefined ? undefined : withAddressableParams(route.state as PathState),
+    })),
+  } as PathState;
+}
+
+export function buildLinking(withGallery: boolean): LinkingOptions<RootTabParamList> {
+  return {
+    prefixes: ['kelvara://'],
+    config: {
+      screens: {
+        // Each stack keeps its first screen below a deep-linked one, so back leads somewhere.
+        ProjectsTab: {
+          initialRouteName: 'ProjectList',
+          screens: {
+            ProjectList: '',
+            ProjectForm: 'project-form',
+            MapPicker: 'map',
+            Dashboard: 'project/:projectId',
+            Consumers: 'project/:projectId/consumers',
+            ConsumerForm: 'project/:projectId/consumer',
+            ...(withGallery ? { Gallery: 'gallery' } : {}),
+          },
+        },
+        SettingsTab: {
+          initialRouteName: 'Settings',
+          screens: { Settings: 'settings', About: 'about' },
+        },
+      },
+    },
+    getPathFromState: (state, options: PathConfig) =>
+      defaultGetPathFromState(withAddressableParams(state as PathState), options),
+  };
+}

@@ -1,0 +1,46 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { TextStyle } from 'react-native';
+
+import { useAppStore } from './appStore';
+import { isRtlLanguage, isSupportedLanguage } from '../preferences/language';
+
+/**
+ * Paragraphs follow the active language's direction, not their first letter: a Persian sentence
+ * that opens with the Latin name "Kelvara" must still read right to left.
+ */
+export function useParagraphDirection(): Pick<TextStyle, 'writingDirection'> {
+  const language = useAppStore((state) => state.language);
+  return { writingDirection: isRtlLanguage(language) ? 'rtl' : 'ltr' };
+}
+
+const LEFT_TO_RIGHT_ISOLATE = '\u2066';
+const RIGHT_TO_LEFT_ISOLATE = '\u2067';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
+
+/** A number with what belongs to it: sign, decimal or time separators, a trailing % or ° (°C). */
+const NUMBER_WITH_SIGN = /[+\-\u2212]?\d(?:[\d.,:]*\d)?(?:%|°C?)?/g;
+
+/**
+ * A text marked to read in its language's direction wherever it is drawn. A chart surface is left
+ * to right, so without the marks a Persian "حداقل 10%" drawn there comes out as "10 حداقل%"; inside
+ * a right-to-left isolate the words keep their order, and each number with its sign sits in a
+ * left-to-right isolate of its own, so "10%" or "12°" stays whole. Left-to-right languages get the
+ * text unchanged.
+ */
+export function isolateText(text: string, rtl: boolean): string {
+  if (!rtl) return text;
+  const numbers = text.replace(
+    NUMBER_WITH_SIGN,
+    (run) => LEFT_TO_RIGHT_ISOLATE + run + POP_DIRECTIONAL_ISOLATE,
+  );
+  return RIGHT_TO_LEFT_ISOLATE + numbers + POP_DIRECTIONAL_ISOLATE;
+}
+
+/** `isolateText` in the language the catalogue texts are currently looked up in. */
+export function useIsolatedText(): (text: string) => string {
+  const { i18n } = useTranslation();
+  const language = i18n.language;
+  const rtl = isSupportedLanguage(language) && isRtlLanguage(language);
+  return useCallback((text: string) => isolateText(text, rtl), [rtl]);
+}
