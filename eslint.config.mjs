@@ -1,6 +1,7 @@
 import js from '@eslint/js';
-import tseslint from 'typescript-eslint';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
 
 const deviceModules = [
   'expo-*',
@@ -9,6 +10,101 @@ const deviceModules = [
   '@react-native-community/datetimepicker',
 ];
 const reactModules = ['react', 'react-native', 'react-*', 'react/*'];
+
+/**
+ * The floors of src/: each folder with the folders it may import. A folder imports only from its
+ * own floor or the floors below it; an import of any other folder of src/ is an upward one.
+ */
+const FLOORS = {
+  common: [],
+  config: ['common'],
+  platform: ['common', 'config'],
+  i18n: ['common', 'config'],
+  ui: ['common', 'config', 'platform', 'i18n'],
+  preferences: ['common', 'config', 'platform', 'i18n', 'ui'],
+  // The engine is pure: the number helpers and the record types, nothing else.
+  engine: ['common', 'projects/types'],
+  projects: ['common', 'config', 'platform', 'engine'],
+  weather: ['common', 'config', 'platform', 'i18n', 'engine', 'projects'],
+  charts: ['common', 'config', 'platform', 'i18n', 'ui', 'engine', 'projects', 'weather'],
+  export: ['common', 'config', 'platform', 'i18n', 'ui', 'engine', 'projects', 'weather', 'charts'],
+  dashboard: [
+    ...['common', 'config', 'platform', 'i18n', 'ui', 'preferences', 'engine', 'projects'],
+    ...['weather', 'charts', 'export', 'screens'],
+  ],
+  screens: [
+    ...['common', 'config', 'platform', 'i18n', 'ui', 'preferences', 'engine', 'projects'],
+    ...['weather', 'charts', 'export', 'dashboard'],
+  ],
+};
+FLOORS.shell = Object.keys(FLOORS);
+
+const deviceRule = {
+  group: deviceModules,
+  message: 'Device services are reached through src/platform.',
+};
+const reactRule = {
+  group: reactModules,
+  message: 'The engine and the common helpers stay free of React.',
+};
+
+/** The import patterns one folder of src/ may not use. */
+function forbiddenFor(folder, { withFloors }) {
+  const patterns = folder === 'platform' ? [] : [deviceRule];
+  if (folder === 'engine' || folder === 'common') patterns.push(reactRule);
+  if (!withFloors) return patterns;
+  const allowed = FLOORS[folder];
+  const upward = Object.keys(FLOORS).filter(
+    (other) => other !== folder && !allowed.some((entry) => entry.split('/')[0] === other),
+  );
+  // Relative imports that climb to src/ and go down into a folder above this one; a folder allowed
+  // only in part (the engine sees the project record types, not the store) keeps that part open.
+  const partial = allowed.filter((entry) => entry.includes('/'));
+  const alternatives = upward.map((other) => `${other}(/|$)`);
+  for (const entry of partial) {
+    const [other, part] = entry.split('/');
+    alternatives.push(`${other}(/(?!${part}$)|$)`);
+  }
+  if (alternatives.length > 0) {
+    patterns.push({
+      regex: `^(\\.\\./)+(${alternatives.join('|')})`,
+      message: `${folder}/ imports only from its own floor or the floors below it (see DESIGN.md, Layout).`,
+    });
+  }
+  return patterns;
+}
+
+/**
+ * One rule set a folder: the app's own files keep to their floor; tests and their helpers may look
+ * across floors (a test checks that two floors agree), but reach devices only through platform/.
+ */
+function floorRules() {
+  return Object.keys(FLOORS).flatMap((folder) => {
+    const files = [`src/${folder}/**/*.{ts,tsx}`];
+    const tests = ['**/*.test.{ts,tsx}', '**/*.testing.{ts,tsx}'];
+    return [
+      {
+        files,
+        ignores: tests,
+        rules: {
+          'no-restricted-imports': [
+            'error',
+            { patterns: forbiddenFor(folder, { withFloors: true }) },
+          ],
+        },
+      },
+      {
+        files: tests.map((test) => `src/${folder}/${test}`),
+        rules: {
+          'no-restricted-imports': [
+            'error',
+            { patterns: forbiddenFor(folder, { withFloors: false }) },
+          ],
+        },
+      },
+    ];
+  });
+}
 
 export default tseslint.config(
   {
@@ -38,40 +134,17 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: deviceModules, message: 'Device services are reached through src/platform.' },
-          ],
-        },
-      ],
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      // The cycle rule follows imports into these files, read with the TypeScript parser.
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
     },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
-  {
-    files: ['src/engine/**/*.ts', 'src/common/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: deviceModules, message: 'Device services are reached through src/platform.' },
-            {
-              group: reactModules,
-              message: 'The engine and the common helpers stay free of React.',
-            },
-            {
-              group: ['**/platform/**', '**/platform'],
-              message: 'The engine and the common helpers stay pure.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...floorRules(),
   {
     files: ['tools/**/*.js', '**/*.config.{js,mjs}'],
     languageOptions: {

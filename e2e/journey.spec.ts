@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { CSV_HEADER, forecastCsvFileName } from '../src/export/csv';
 import { de } from '../src/i18n/catalogues/de';
 import { fa } from '../src/i18n/catalogues/fa';
-import { lightColors } from '../src/ui/theme';
+import { lightColors } from '../src/ui/palette';
 import { readStored, storedProjects } from './support/app';
 import { cardIds, collectPageErrors, cssColour, EVERY_CARD, mapFrame } from './support/page';
 

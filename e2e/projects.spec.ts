@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { encodeProjectDocument } from '../src/projects/projectDocument';
 import { ar } from '../src/i18n/catalogues/ar';
 import { en } from '../src/i18n/catalogues/en';
-import { lightColors } from '../src/ui/theme';
+import { lightColors } from '../src/ui/palette';
 import type { Project } from '../src/projects/types';
 import { openApp as openSeededApp, storedProjects, type AppStart } from './support/app';
 import { cssColour, mapFrame, waitForQuietTiles } from './support/page';

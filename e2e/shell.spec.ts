@@ -7,7 +7,7 @@ import { de } from '../src/i18n/catalogues/de';
 import { en } from '../src/i18n/catalogues/en';
 import { es } from '../src/i18n/catalogues/es';
 import { fa } from '../src/i18n/catalogues/fa';
-import { darkColors, lightColors } from '../src/ui/theme';
+import { darkColors, lightColors } from '../src/ui/palette';
 import { seedStorage } from './support/app';
 
 const SHOTS = path.resolve(__dirname, '..', 'test-output', 'shell-screens');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { encodeProjectDocument } from '../../src/projects/projectDocument';
 import type { Project } from '../../src/projects/types';
-import type { LanguageCode } from '../../src/i18n/catalogues';
+import type { LanguageCode } from '../../src/i18n';
 
 export interface AppStart {
   theme?: 'light' | 'dark';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
 import { formatInteger } from '../common';
-import { typography, useThemeColors } from '../ui/theme';
+import { typography, useThemeColors } from '../ui';
 import { useAnimatedNumber } from './animation';
 import { ChartSvg, ChartSurface } from './chartParts';
 import { ALIGNMENT_ZONES, alignmentAngle, alignmentLabelKey } from './dial';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import i18n from 'i18next';
 
-import { lightColors } from '../ui/theme';
+import { lightColors } from '../ui';
 import { BatterySocChart, type SocChartPoint } from './BatterySocChart';
 import { drawn, drawnOf, texts } from './svgTree.testing';
 

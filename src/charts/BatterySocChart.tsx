@@ -4,8 +4,7 @@ import { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { formatInteger, formatShortest } from '../common';
 import type { SocPoint } from '../engine';
-import { useIsolatedText } from '../ui/textDirection';
-import { spacing, typography, useThemeColors } from '../ui/theme';
+import { useIsolatedText, spacing, typography, useThemeColors } from '../ui';
 import {
   ChartSvg,
   ChartSurface,

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { darkColors, lightColors } from '../ui/theme';
-import { useAppStore } from '../ui/appStore';
+import { darkColors, lightColors, useAppStore } from '../ui';
 import { HourlyProductionChart, type HourlyChartPoint } from './HourlyProductionChart';
 import { drawn, drawnOf, texts } from './svgTree.testing';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useThemeColors } from '../ui/theme';
+import { useThemeColors } from '../ui';
 import {
   ChartSvg,
   ChartSurface,

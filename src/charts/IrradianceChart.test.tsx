@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { lightColors } from '../ui/theme';
+import { lightColors } from '../ui';
 import { IrradianceChart } from './IrradianceChart';
 import { drawnOf, texts } from './svgTree.testing';
 import { clearDay, weatherHour } from './weatherSamples.testing';

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Rect } from 'react-native-svg';
 
 import type { HourlyWeatherPoint } from '../engine/weatherTypes';
-import { onFilledText, radius, spacing, typography, useThemeColors } from '../ui/theme';
+import { Chip, spacing, typography, useThemeColors } from '../ui';
 import {
   ChartSvg,
   ChartSurface,
@@ -70,30 +70,13 @@ export function IrradianceChart({
         {IRRADIANCE_SERIES.map((key) => {
           const selected = key === series;
           return (
-            <Pressable
+            <Chip
               key={key}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              label={t(SERIES_DEFINITIONS[key].buttonKey)}
+              size="small"
+              selected={selected}
               onPress={() => setSeries(key)}
-              style={{
-                paddingVertical: 5,
-                paddingHorizontal: spacing.sm,
-                borderRadius: radius.full,
-                borderWidth: 1,
-                borderColor: selected ? colors.accent : colors.border,
-                backgroundColor: selected ? colors.accent : colors.surface,
-              }}
-            >
-              <Text
-                style={{
-                  fontSize: typography.caption.fontSize,
-                  fontWeight: '600',
-                  color: selected ? onFilledText : colors.textMuted,
-                }}
-              >
-                {t(SERIES_DEFINITIONS[key].buttonKey)}
-              </Text>
-            </Pressable>
+            />
           );
         })}
       </View>

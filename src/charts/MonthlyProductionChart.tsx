@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
 import { formatMonthShort } from '../common';
-import { useThemeColors } from '../ui/theme';
+import { useThemeColors } from '../ui';
 import {
   ChartSvg,
   ChartSurface,

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
 import { formatInteger } from '../common';
-import { spacing, typography, useThemeColors } from '../ui/theme';
+import { spacing, typography, useThemeColors } from '../ui';
 import { useAnimatedNumber } from './animation';
 import { ChartSvg, ChartSurface } from './chartParts';
 import { gaugeAngle } from './dial';

@@ -4,8 +4,7 @@ import { Text, View } from 'react-native';
 import { Circle, Defs, Line, Path, RadialGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { formatInteger } from '../common';
-import { useIsolatedText } from '../ui/textDirection';
-import { spacing, typography, useThemeColors, type ThemeColors } from '../ui/theme';
+import { useIsolatedText, spacing, typography, useThemeColors, type ThemeColors } from '../ui';
 import { useAnimatedNumber, usePulse } from './animation';
 import { ChartSvg, ChartSurface } from './chartParts';
 import { compassSunPoint } from './dial';

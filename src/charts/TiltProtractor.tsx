@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { Circle, Text as SvgText } from 'react-native-svg';
 
 import { formatInteger } from '../common';
-import { typography, useThemeColors } from '../ui/theme';
+import { typography, useThemeColors } from '../ui';
 import { useAnimatedNumber } from './animation';
 import { ChartSvg, ChartSurface } from './chartParts';
 import { tiltAngle } from './dial';

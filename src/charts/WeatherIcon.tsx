@@ -1,7 +1,19 @@
 import { Circle, Line, Path, Svg } from 'react-native-svg';
 
-import { useThemeColors } from '../ui/theme';
-import { weatherIconParts } from '../dashboard/cards/marks';
+import { useThemeColors } from '../ui';
+import { clamp } from './scale';
+
+/** What the weather pictogram shows for a cloud cover: the sun or moon, the cloud, or both. */
+export interface WeatherIconParts {
+  showDisc: boolean;
+  showCloud: boolean;
+  cloudOpacity: number;
+}
+
+export function weatherIconParts(cloudCoverPct: number): WeatherIconParts {
+  const k = clamp(cloudCoverPct / 100, 0, 1);
+  return { showDisc: k < 0.9, showCloud: k > 0.15, cloudOpacity: 0.4 + 0.5 * k };
+}
 
 export interface WeatherIconProps {
   cloudCoverPct: number;

@@ -4,7 +4,7 @@ import { Platform, Text, View, type TextStyle } from 'react-native';
 import { G, Line, Path, Rect, Svg, Text as SvgText } from 'react-native-svg';
 
 import { formatFixed } from '../common';
-import { spacing, typography, type ThemeColors } from '../ui/theme';
+import { spacing, typography, type ThemeColors } from '../ui';
 import { roundedTopBarPath } from './geometry';
 import {
   firstMaxIndex,

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../i18n';
 import { polarToCartesian, type Point } from './geometry';
 import { clamp } from './scale';
 
@@ -49,7 +50,7 @@ export const ALIGNMENT_ZONES: readonly AlignmentZone[] = [
 ];
 
 /** Catalogue key of the alignment verdict; the thresholds apply to the unrounded value. */
-export function alignmentLabelKey(pct: number): string {
+export function alignmentLabelKey(pct: number): TranslationKey {
   if (pct >= 70) return 'dashboard.alignmentGood';
   if (pct >= 40) return 'dashboard.alignmentFair';
   return 'dashboard.alignmentPoor';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Circle, Line, Path } from 'react-native-svg';
 
-import { spacing, typography, type ThemeColors } from '../ui/theme';
+import { spacing, typography, type ThemeColors } from '../ui';
 import { describeArc, polarToCartesian, type Point } from './geometry';
 
 /** A half dial over the top: the empty track from end to end, then the value arc up to `angle`. */

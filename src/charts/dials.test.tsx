@@ -2,7 +2,7 @@ import { Profiler, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import i18n from 'i18next';
 
-import { lightColors } from '../ui/theme';
+import { lightColors } from '../ui';
 import { installFrameClock, type FrameClock } from './frameClock.testing';
 import { SunCompass, type SunCompassProps } from './SunCompass';
 import { drawn, drawnOf, texts } from './svgTree.testing';

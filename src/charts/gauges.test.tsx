@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { lightColors } from '../ui/theme';
+import { lightColors } from '../ui';
 import { AlignmentMeter } from './AlignmentMeter';
 import { installFrameClock, type FrameClock } from './frameClock.testing';
 import { PercentGauge } from './PercentGauge';

@@ -1,4 +1,5 @@
 import type { HourlyWeatherPoint } from '../engine/weatherTypes';
+import type { TranslationKey } from '../i18n';
 import { niceCeiling } from './scale';
 
 /** Smallest value that takes part in an hourly axis maximum, so a dark day still has an axis. */
@@ -26,7 +27,7 @@ export interface IrradianceBar {
 }
 
 interface SeriesDefinition {
-  buttonKey: string;
+  buttonKey: TranslationKey;
   suffix: string;
   peakDecimals: number;
   bar: (p: HourlyWeatherPoint) => { base: number; top: number };
@@ -67,7 +68,7 @@ export const SERIES_DEFINITIONS: Record<IrradianceSeries, SeriesDefinition> = {
   },
 };
 
-export function irradianceHintKey(series: IrradianceSeries): string {
+export function irradianceHintKey(series: IrradianceSeries): TranslationKey {
   return `dashboard.series_${series}_hint`;
 }
 

@@ -6,8 +6,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { exportForecastCsv, exportProjectPdf } from '../export';
 import { showAlert } from '../platform/dialogs';
 import { useProjectStore, type Project } from '../projects';
-import { lightColors } from '../ui/theme';
-import DashboardScreen, { co2Text } from './DashboardScreen';
+import { lightColors } from '../ui';
+import { co2Text } from './cards/Co2Card';
+import DashboardScreen from './DashboardScreen';
 import type { DashboardFigures } from './figures';
 import type { DashboardState } from './useDashboard';
 
@@ -22,11 +23,9 @@ jest.mock('../charts', () => {
     'IrradianceChart',
     'MonthlyProductionChart',
     'PercentGauge',
-    'SeasonBar',
     'SunCompass',
-    'SystemRiskCard',
     'TiltProtractor',
-    'WeatherDetailCard',
+    'WeatherIcon',
   ];
   return Object.fromEntries(
     names.map((name) => [name, (props: object) => <View testID={name} {...props} />]),
@@ -63,6 +62,12 @@ function figures(overrides: Partial<DashboardFigures> = {}): DashboardFigures {
       sunsetAzimuth: 260,
     },
     hasPanelOrientation: true,
+    panelTiltDeg: 30,
+    panelAzimuthDeg: 180,
+    recommendedTiltDeg: 50,
+    hasBattery: true,
+    currency: 'EUR',
+    consumerCount: 1,
     alignmentPct: 87,
     hasCapacity: true,
     dayWeather: [],
@@ -162,6 +167,9 @@ describe('DashboardScreen forms', () => {
       figures({
         hasCapacity: false,
         hasPanelOrientation: false,
+        panelTiltDeg: undefined,
+        panelAzimuthDeg: undefined,
+        hasBattery: false,
         alignmentPct: undefined,
         sizing: {
           capacityKw: 2.25,
@@ -199,7 +207,7 @@ describe('DashboardScreen forms', () => {
   );
 
   it('ends the savings with one space when the price has no currency', () => {
-    show({ ...baseProject, energyPrice: { amount: 0.3, currency: '' } }, figures());
+    show({ ...baseProject, energyPrice: { amount: 0.3, currency: '' } }, figures({ currency: '' }));
     expect(card('roi').getByText('1235 ')).toBeTruthy();
   });
 
@@ -217,7 +225,10 @@ describe('DashboardScreen forms', () => {
       'Add at least one consumer to simulate battery charge/discharge.',
     ],
   ])('shows the battery card with %s', (_label, consumers, range, text) => {
-    show({ ...baseProject, consumers }, figures({ batteryRange: range }));
+    show(
+      { ...baseProject, consumers },
+      figures({ batteryRange: range, consumerCount: consumers.length }),
+    );
     expect(card('battery').getByText(text)).toBeTruthy();
   });
 
@@ -305,14 +316,16 @@ describe('DashboardScreen chart inputs', () => {
       sunriseAzimuth: 100,
       sunsetAzimuth: 260,
     });
-    expect(inputsOf('WeatherDetailCard')).toEqual({ point: weatherPoint, isDaytime: true });
+    expect(inputsOf('WeatherIcon')).toEqual({ cloudCoverPct: 35, isDaytime: true, size: 40 });
+    expect(card('weather').getByText('8°C')).toBeTruthy();
     expect(inputsOf('IrradianceChart')).toEqual({
       data: [weatherPoint],
       highlightTime: SELECTED,
       sunriseLabel: '06:55 AM',
       sunsetLabel: '05:58 PM',
     });
-    expect(inputsOf('SystemRiskCard')).toEqual({ flags: charted.dayRisks });
+    expect(card('risks').getAllByTestId('risk-row')).toHaveLength(1);
+    expect(card('risks').getByText('High wind gusts expected')).toBeTruthy();
     expect(inputsOf('HourlyProductionChart')).toEqual({
       data: charted.hourlyChart,
       highlightTime: SELECTED,
@@ -320,7 +333,8 @@ describe('DashboardScreen chart inputs', () => {
       showRangeLegend: true,
     });
     expect(card('hourly').getByText('Best output: 11:00 AM–02:00 PM')).toBeTruthy();
-    expect(inputsOf('SeasonBar')).toEqual({ pctOfPeak: 112.5, trend: 'up' });
+    expect(card('season').getByText('100%')).toBeTruthy();
+    expect(card('season').getByText('↗')).toBeTruthy();
     expect(inputsOf('MonthlyProductionChart')).toEqual({
       data: charted.monthlyChart,
       currentMonth: 3,
@@ -365,6 +379,18 @@ describe('DashboardScreen sun card', () => {
       baseProject,
       figures({
         sunInfo: { position: { azimuth: 0, altitude: -10 }, times: { solarNoon: new Date() } },
+        nearestWeatherPoint: {
+          time: new Date('2026-03-04T23:00:00+01:00'),
+          ghi: 0,
+          dni: 0,
+          dhi: 0,
+          uvIndex: 0,
+          cloudCoverPct: 10,
+          temperatureC: 2,
+          weatherCode: 0,
+          windGustsKmh: 5,
+          precipitationMm: 0,
+        },
       }),
     );
     expect(card('sun').getAllByText('—')).toHaveLength(2);
@@ -372,7 +398,7 @@ describe('DashboardScreen sun card', () => {
       sunriseLabel: '—',
       sunsetLabel: '—',
     });
-    expect(screen.getByTestId('WeatherDetailCard').props.isDaytime).toBe(false);
+    expect(screen.getByTestId('WeatherIcon').props.isDaytime).toBe(false);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -14,8 +14,16 @@ import {
   startOfLocalDay,
 } from '../common';
 import type { HourlyWeatherPoint } from '../engine';
-import { DateTimePickerStep } from '../platform/dateTimePicker';
-import { onFilledText, radius, spacing, typography, useThemeColors } from '../ui/theme';
+import {
+  Button,
+  Chip,
+  DateTimePicker,
+  onFilledText,
+  radius,
+  spacing,
+  typography,
+  useThemeColors,
+} from '../ui';
 
 export interface DateTimeSelectorProps {
   selected: Date;
@@ -32,7 +40,7 @@ const MIN_FILL_PCT = 6;
 const NO_POINTS: readonly HourlyWeatherPoint[] = [];
 
 /** Cloud cover of the first forecast point at local noon of each day. */
-export function noonCloudByDay(points: readonly HourlyWeatherPoint[]): Map<string, number> {
+function noonCloudByDay(points: readonly HourlyWeatherPoint[]): Map<string, number> {
   const byDay = new Map<string, number>();
   for (const point of points) {
     if (localHour(point.time) !== 12) continue;
@@ -43,7 +51,7 @@ export function noonCloudByDay(points: readonly HourlyWeatherPoint[]): Map<strin
 }
 
 /** The moment a day card selects: noon on another day, the current hour and minute today. */
-export function momentForDay(day: Date, now: Date): Date {
+function momentForDay(day: Date, now: Date): Date {
   if (!isSameLocalDay(day, now)) {
     return new Date(day.getFullYear(), day.getMonth(), day.getDate(), 12, 0, 0, 0);
   }
@@ -57,7 +65,7 @@ export function momentForDay(day: Date, now: Date): Date {
 }
 
 /** The picked time of day applied to the picked date; seconds stay as the date had them. */
-export function combineDateAndTime(date: Date, time: Date): Date {
+function combineDateAndTime(date: Date, time: Date): Date {
   const moment = new Date(date.getTime());
   moment.setHours(time.getHours(), time.getMinutes());
   return moment;
@@ -118,24 +126,18 @@ export function DateTimeSelector(props: DateTimeSelectorProps) {
           const potential = dailyPotentialPct?.get(key);
           const cloud = noonCloud.get(key);
           const onCard = active ? onFilledText : undefined;
+          const weekday = index === 0 ? t('dashboard.today') : formatWeekdayShort(day, language);
+          const dayLabel = `${weekday} ${formatDayOfMonth(day, language)}`;
           return (
-            <Pressable
+            <Chip
               key={key}
+              label={dayLabel}
+              selected={active}
               testID={`day-card-${index}`}
-              accessibilityRole="button"
-              aria-selected={active}
               onPress={() => pressDay(day)}
-              style={[
-                styles.card,
-                {
-                  backgroundColor: active ? colors.accent : colors.surface,
-                  borderColor: active ? colors.accent : colors.border,
-                },
-              ]}
+              style={styles.card}
             >
-              <Text style={[styles.weekday, { color: onCard ?? colors.textMuted }]}>
-                {index === 0 ? t('dashboard.today') : formatWeekdayShort(day, language)}
-              </Text>
+              <Text style={[styles.weekday, { color: onCard ?? colors.textMuted }]}>{weekday}</Text>
               <Text style={[styles.dayNumber, { color: onCard ?? colors.text }]}>
                 {formatDayOfMonth(day, language)}
               </Text>
@@ -166,35 +168,32 @@ export function DateTimeSelector(props: DateTimeSelectorProps) {
                   {`☁ ${formatInteger(cloud)}%`}
                 </Text>
               )}
-            </Pressable>
+            </Chip>
           );
         })}
       </ScrollView>
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          aria-selected={isLive}
+        <Chip
+          label={t('dashboard.liveNow')}
+          look="sun"
+          selected={isLive}
           testID="live-chip"
           onPress={onGoLive}
-          style={[styles.chip, { backgroundColor: isLive ? colors.sun : colors.track }]}
-        >
-          <Text style={[typography.label, { color: isLive ? onFilledText : colors.textMuted }]}>
-            {t('dashboard.liveNow')}
-          </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        />
+        <Button
+          label={isLive ? t('dashboard.pickDateTime') : formatMonthDayTime(selected, language)}
+          preset="plain"
           testID="pick-date-time"
           onPress={openPicker}
-          style={[styles.chip, styles.outlined, { borderColor: colors.border }]}
+          style={[styles.pick, { borderColor: colors.border }]}
         >
           <Text style={[typography.label, { color: colors.text }]}>
             {isLive ? t('dashboard.pickDateTime') : formatMonthDayTime(selected, language)}
           </Text>
-        </Pressable>
+        </Button>
       </View>
       {pickerMode !== undefined && (
-        <DateTimePickerStep
+        <DateTimePicker
           key={pickerMode}
           value={pendingDate}
           mode={pickerMode}
@@ -213,11 +212,9 @@ const styles = StyleSheet.create({
   strip: { gap: spacing.sm, paddingVertical: spacing.xs },
   card: {
     width: 64,
-    alignItems: 'center',
     paddingVertical: spacing.sm,
+    paddingHorizontal: 0,
     gap: 4,
-    borderWidth: 1,
-    borderRadius: radius.lg,
   },
   weekday: { ...typography.caption, fontWeight: '600' },
   dayNumber: { ...typography.body, fontSize: 16, fontWeight: '700' },
@@ -232,10 +229,10 @@ const styles = StyleSheet.create({
   potential: { ...typography.caption, fontWeight: '700' },
   cloud: { ...typography.caption, fontSize: 10 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  chip: {
+  pick: {
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
     borderRadius: radius.full,
+    borderWidth: 1,
   },
-  outlined: { borderWidth: 1 },
 });

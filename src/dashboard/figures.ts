@@ -45,7 +45,6 @@ import {
 import type { HourlyWeatherPoint, MonthlyClimatePoint } from '../engine/weatherTypes';
 import type { BatteryType, Consumer, Project, ProjectSpecs } from '../projects/types';
 import type { HourlyChartPoint, MonthlyChartPoint } from '../charts';
-import type { SeasonTrend } from './cards/marks';
 import { remembered, type MemoCell } from './memo';
 
 /** A forecast hour further than this from the highlighted moment says nothing about it. */
@@ -61,7 +60,8 @@ const SIZING_AUTONOMY_DAYS = 1;
 /** One shared empty list, so a project stored without consumers keeps its load figures remembered. */
 const NO_CONSUMERS: Consumer[] = [];
 
-export type { SeasonTrend };
+/** Which way this month's sun moves against last month's. */
+export type SeasonTrend = 'up' | 'down' | 'flat';
 
 export interface SunInfo {
   position: SunPosition;
@@ -97,6 +97,16 @@ export interface DashboardInputs {
 export interface DashboardFigures {
   sunInfo: SunInfo;
   hasPanelOrientation: boolean;
+  /** The panels' tilt and direction as the specs give them. */
+  panelTiltDeg?: number;
+  panelAzimuthDeg?: number;
+  /** The best fixed tilt at the project's latitude. */
+  recommendedTiltDeg: number;
+  /** A battery of some capacity is set; without one there is nothing to simulate. */
+  hasBattery: boolean;
+  /** The currency of the energy price; empty without a price. */
+  currency: string;
+  consumerCount: number;
   alignmentPct?: number;
   nearestWeatherPoint?: HourlyWeatherPoint;
   orientation?: PanelOrientation;
@@ -549,6 +559,12 @@ export function computeDashboardFigures(
   return {
     sunInfo,
     hasPanelOrientation,
+    panelTiltDeg: panelTilt,
+    panelAzimuthDeg: panelAzimuth,
+    recommendedTiltDeg: recommendedTilt(lat),
+    hasBattery: isSetNonZero(specs?.batteryCapacityKwh),
+    currency: project.energyPrice?.currency ?? '',
+    consumerCount: consumers.length,
     alignmentPct:
       isSet(panelAzimuth) && isSet(panelTilt)
         ? computeAlignment(sunInfo.position, panelAzimuth, panelTilt)

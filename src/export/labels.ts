@@ -1,7 +1,8 @@
+import type { TranslationKey } from '../i18n';
 import type { ReportLabels } from './types';
 
 /** The message-catalogue key of every report label. */
-export const REPORT_LABEL_KEYS: Readonly<Record<keyof ReportLabels, string>> = {
+export const REPORT_LABEL_KEYS: Readonly<Record<keyof ReportLabels, TranslationKey>> = {
   title: 'dashboard.exportReportTitle',
   location: 'projectForm.locationSection',
   capacity: 'projectForm.capacityLabel',
@@ -29,7 +30,7 @@ export const REPORT_LABEL_KEYS: Readonly<Record<keyof ReportLabels, string>> = {
  * The labels looked up at the moment of the export, so the report is written in the language the
  * user sees then.
  */
-export function reportLabels(translate: (key: string) => string): ReportLabels {
+export function reportLabels(translate: (key: TranslationKey) => string): ReportLabels {
   const labels = {} as ReportLabels;
   for (const field of Object.keys(REPORT_LABEL_KEYS) as (keyof ReportLabels)[]) {
     labels[field] = translate(REPORT_LABEL_KEYS[field]);

@@ -1,12 +1,10 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { catalogues, type LanguageCode } from './catalogues';
+import { catalogues } from './catalogues';
+import { SUPPORTED_LANGUAGES, type LanguageCode } from './languages';
 
 export { i18n };
-
-/** The order of every language list the app shows. */
-export const SUPPORTED_LANGUAGES: readonly LanguageCode[] = ['en', 'fa', 'ar', 'de', 'es'];
 
 let reactBound = false;
 

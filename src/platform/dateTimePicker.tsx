@@ -2,26 +2,17 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { PickerSheet } from '../ui/PickerSheet';
+import type { DateTimePickerStepProps } from './dateTimePicker.types';
 
-export interface DateTimePickerStepProps {
-  value: Date;
-  mode: 'date' | 'time';
-  minimumDate: Date;
-  maximumDate: Date;
-  /** The user picked a value in this step. */
-  onPicked(value: Date): void;
-  /** The user closed the step without a value. */
-  onDismissed(): void;
-}
+export type { DateTimePickerStepProps } from './dateTimePicker.types';
 
 /**
  * One step (date or time) of the platform picker. Android shows each step as a dialog that either
- * picks or is dismissed. iOS has no such dialog: its wheel reports every turn, so the wheel sits in a
- * sheet of our own and only Confirm picks.
+ * picks or is dismissed. iOS has no such dialog: its wheel reports every turn, so the wheel sits in
+ * the app's sheet and only Confirm picks.
  */
 export function DateTimePickerStep(props: DateTimePickerStepProps) {
-  const { value, mode, minimumDate, maximumDate, onPicked, onDismissed } = props;
+  const { value, mode, minimumDate, maximumDate, onPicked, onDismissed, Sheet } = props;
   const [shown, setShown] = useState(value);
   const bounds =
     mode === 'date'
@@ -40,7 +31,7 @@ export function DateTimePickerStep(props: DateTimePickerStepProps) {
     );
   }
   return (
-    <PickerSheet canConfirm onConfirm={() => onPicked(shown)} onCancel={onDismissed}>
+    <Sheet canConfirm onConfirm={() => onPicked(shown)} onCancel={onDismissed}>
       <DateTimePicker
         value={shown}
         mode={mode}
@@ -48,6 +39,6 @@ export function DateTimePickerStep(props: DateTimePickerStepProps) {
         {...bounds}
         onValueChange={(_event, date) => setShown(date)}
       />
-    </PickerSheet>
+    </Sheet>
   );
 }

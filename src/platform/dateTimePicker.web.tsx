@@ -1,12 +1,9 @@
 import { createElement, useState } from 'react';
 
 import { localDateKey } from '../common';
-import { useAppStore } from '../ui/appStore';
-import { radius, useThemeColors } from '../ui/theme';
-import type { DateTimePickerStepProps } from './dateTimePicker';
-import { PickerSheet } from '../ui/PickerSheet';
+import type { DateTimePickerStepProps } from './dateTimePicker.types';
 
-export type { DateTimePickerStepProps } from './dateTimePicker';
+export type { DateTimePickerStepProps } from './dateTimePicker.types';
 
 function pad2(n: number): string {
   return n < 10 ? `0${n}` : String(n);
@@ -33,13 +30,11 @@ function readInput(mode: 'date' | 'time', text: string, base: Date): Date | unde
 }
 
 /**
- * The browser has no native picker for react-native-web, so each step is a small modal of our own
- * around the browser's date or time input.
+ * The browser has no native picker for react-native-web, so each step is the app's sheet around the
+ * browser's date or time input.
  */
 export function DateTimePickerStep(props: DateTimePickerStepProps) {
-  const { value, mode, minimumDate, maximumDate, onPicked, onDismissed } = props;
-  const colors = useThemeColors();
-  const themeMode = useAppStore((state) => state.themeMode);
+  const { value, mode, minimumDate, maximumDate, onPicked, onDismissed, Sheet, inputLook } = props;
   const [text, setText] = useState(mode === 'date' ? localDateKey(value) : timeText(value));
   const picked = readInput(mode, text, value);
   const inRange =
@@ -59,21 +54,17 @@ export function DateTimePickerStep(props: DateTimePickerStepProps) {
     style: {
       fontSize: 18,
       padding: 8,
-      borderRadius: radius.sm,
-      border: `1px solid ${colors.border}`,
-      color: colors.text,
-      backgroundColor: colors.surface,
-      colorScheme: themeMode,
+      borderRadius: inputLook.radius,
+      border: `1px solid ${inputLook.border}`,
+      color: inputLook.text,
+      backgroundColor: inputLook.surface,
+      colorScheme: inputLook.scheme,
     },
   });
 
   return (
-    <PickerSheet
-      canConfirm={inRange}
-      onConfirm={() => picked && onPicked(picked)}
-      onCancel={onDismissed}
-    >
+    <Sheet canConfirm={inRange} onConfirm={() => picked && onPicked(picked)} onCancel={onDismissed}>
       {input}
-    </PickerSheet>
+    </Sheet>
   );
 }

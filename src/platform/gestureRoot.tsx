@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import type { GestureRootProps } from './gestureRoot.types';
+
 /** The root that touch gestures of the native navigation need. */
-export function GestureRoot(props: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+export function GestureRoot(props: GestureRootProps) {
   return <GestureHandlerRootView style={props.style}>{props.children}</GestureHandlerRootView>;
 }

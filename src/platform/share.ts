@@ -2,9 +2,9 @@ import { File, Paths } from 'expo-file-system';
 import { printToFileAsync } from 'expo-print';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
-import type { SharedFileType } from './shareTypes';
+import type { SharedFileType } from './share.types';
 
-export type { SharedFileType };
+export type { SharedFileType } from './share.types';
 
 /** Completes when the share sheet closes; without a share sheet the file simply stays written. */
 async function shareIfAvailable(uri: string, type: SharedFileType): Promise<void> {

@@ -1,6 +1,6 @@
-import type { SharedFileType } from './shareTypes';
+import type { SharedFileType } from './share.types';
 
-export type { SharedFileType };
+export type { SharedFileType } from './share.types';
 
 /** Some browsers read a download's Blob after the click has returned, so its URL lives a while. */
 const DOWNLOAD_URL_LIFETIME_MS = 60_000;

@@ -1,21 +1,10 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { settings } from '../config/settings';
 import { openUrl } from './browser';
+import type { PageViewProps } from './webView.types';
 
-export interface PageViewProps {
-  /** The page as HTML text; it may load resources from any origin. */
-  html: string;
-  /** The https address the page runs under, so its requests carry the app's own referrer. */
-  baseUrl: string;
-  /** Every text message the page posts. */
-  onMessage: (text: string) => void;
-  /** Accessible name of the embedded page. */
-  title: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { PageViewProps } from './webView.types';
 
 const HTTPS = /^https:\/\//i;
 

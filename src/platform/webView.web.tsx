@@ -1,9 +1,9 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { PageViewProps } from './webView';
+import type { PageViewProps } from './webView.types';
 
-export type { PageViewProps } from './webView';
+export type { PageViewProps } from './webView.types';
 
 /**
  * Runs a page of our own in a sandboxed frame: scripts run, but the page gets no access to the

@@ -1,14 +1,12 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-
 import * as dialogs from '../platform/dialogs';
 import * as layoutDirection from '../platform/layoutDirection';
 import * as reload from '../platform/reload';
 import * as storageModule from '../platform/storage';
-import { useAppStore } from '../ui/appStore';
-import { applyLanguageChange, i18n, needsReloadForLanguage, type LanguageCode } from './language';
-import { LanguageSwitcher } from '../screens/LanguageSwitcher';
+import { useAppStore } from '../ui';
+import { i18n, type LanguageCode } from '../i18n';
+import { applyLanguageChange, needsReloadForLanguage } from './language';
 import type { MemoryStorage } from '../platform/memoryStorage.testing';
-import { startTranslations } from '../i18n/setup';
+import { startTranslations } from '../i18n';
 
 jest.mock('../platform/storage', () =>
   jest
@@ -125,35 +123,5 @@ describe('applyLanguageChange', () => {
     expect(useAppStore.getState().language).toBe('en');
     expect(showAlert).not.toHaveBeenCalled();
     expect(setNextStartRtl).not.toHaveBeenCalled();
-  });
-});
-
-describe('LanguageSwitcher', () => {
-  it('lists the languages under their own names and marks the active one', () => {
-    startIn('de', false);
-    render(<LanguageSwitcher />);
-    const radios = screen.getAllByRole('radio');
-    ['English', 'فارسی', 'العربية', 'Deutsch', 'Español'].forEach((name, index) =>
-      expect(radios[index]).toHaveAccessibleName(name),
-    );
-    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('Deutsch');
-  });
-
-  it('writes nothing when the active language is tapped', async () => {
-    startIn('en', false);
-    render(<LanguageSwitcher />);
-    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
-    await waitFor(() => expect(useAppStore.getState().language).toBe('en'));
-    expect(storage.writeValue).not.toHaveBeenCalled();
-  });
-
-  it('moves the mark and stores the choice when another language is tapped', async () => {
-    startIn('en', false);
-    render(<LanguageSwitcher />);
-    fireEvent.press(screen.getByRole('radio', { name: 'Español' }));
-    await waitFor(() =>
-      expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('Español'),
-    );
-    expect(storage.values.get('kelvara.languageChosen')).toBe('true');
   });
 });

@@ -1,51 +1,31 @@
+import {
+  i18n,
+  isRtlLanguage,
+  isSupportedLanguage,
+  startTranslations,
+  type LanguageCode,
+} from '../i18n';
 import { showAlert } from '../platform/dialogs';
 import { isRunRtl, setNextStartRtl } from '../platform/layoutDirection';
 import { deviceLanguageCode } from '../platform/locale';
 import { reloadApp } from '../platform/reload';
-import { readValue, writeValue } from '../platform/storage';
-import { useAppStore } from '../ui/appStore';
-import type { LanguageCode } from '../i18n/catalogues';
-import { i18n, startTranslations, SUPPORTED_LANGUAGES } from '../i18n/setup';
-
-export type { LanguageCode } from '../i18n/catalogues';
-export { reloadApp } from '../platform/reload';
-export { i18n, startTranslations, SUPPORTED_LANGUAGES } from '../i18n/setup';
-
-export const RTL_LANGUAGES: readonly LanguageCode[] = ['fa', 'ar'];
-
-/** Each language under its own name, whatever language the app is in. */
-export const LANGUAGE_NAMES: Record<LanguageCode, string> = {
-  en: 'English',
-  fa: 'فارسی',
-  ar: 'العربية',
-  de: 'Deutsch',
-  es: 'Español',
-};
-
-export const LANGUAGE_KEY = 'kelvara.language';
-export const LANGUAGE_CHOSEN_KEY = 'kelvara.languageChosen';
-
-export function isSupportedLanguage(value: string | undefined): value is LanguageCode {
-  return value !== undefined && (SUPPORTED_LANGUAGES as readonly string[]).includes(value);
-}
-
-export function isRtlLanguage(code: LanguageCode): boolean {
-  return RTL_LANGUAGES.includes(code);
-}
+import { useAppStore } from '../ui';
+import { readPreference, writePreference } from './table';
 
 /** The stored language if it is one of ours, else the device's first locale if it is, else English. */
 export async function detectInitialLanguage(): Promise<LanguageCode> {
-  let stored: string | undefined;
+  let stored: LanguageCode | undefined;
   try {
-    stored = await readValue(LANGUAGE_KEY);
+    stored = await readPreference('language');
   } catch {
     // An unreadable store is treated like an empty one: the device decides.
   }
-  if (isSupportedLanguage(stored)) return stored;
+  if (stored !== undefined) return stored;
   const device = deviceLanguageCode();
   return isSupportedLanguage(device) ? device : 'en';
 }
 
+/** Starts the translations in the language the app opens in, and tells which one that is. */
 export async function initI18n(): Promise<LanguageCode> {
   const language = await detectInitialLanguage();
   startTranslations(language);
@@ -61,13 +41,14 @@ export function syncNativeRtl(code: LanguageCode): void {
   if (needsReloadForLanguage(code)) setNextStartRtl(isRtlLanguage(code));
 }
 
+/** Stores the language, then that it was chosen; a failed first write stores neither. */
 export async function persistLanguage(code: LanguageCode): Promise<void> {
-  await writeValue(LANGUAGE_KEY, code);
-  await writeValue(LANGUAGE_CHOSEN_KEY, 'true');
+  await writePreference('language', code);
+  await writePreference('languageChosen', true);
 }
 
-export async function hasChosenLanguage(): Promise<boolean> {
-  return (await readValue(LANGUAGE_CHOSEN_KEY)) === 'true';
+export function hasChosenLanguage(): Promise<boolean> {
+  return readPreference('languageChosen');
 }
 
 /**
@@ -97,4 +78,10 @@ export async function applyLanguageChange(code: LanguageCode): Promise<void> {
     // run: undo the next-start flag that change set, so the next start is not laid out wrongly.
     setNextStartRtl(isRunRtl());
   }
+}
+
+/** A choice from a language list: the active language stays as it is. */
+export function selectLanguage(code: LanguageCode): Promise<void> {
+  if (code === useAppStore.getState().language) return Promise.resolve();
+  return applyLanguageChange(code);
 }

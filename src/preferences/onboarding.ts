@@ -1,11 +1,9 @@
-import { readValue, writeValue } from '../platform/storage';
+import { readPreference, writePreference } from './table';
 
-export const ONBOARDING_COMPLETE_KEY = 'kelvara.onboardingComplete';
-
-export async function hasCompletedOnboarding(): Promise<boolean> {
-  return (await readValue(ONBOARDING_COMPLETE_KEY)) === 'true';
+export function hasCompletedOnboarding(): Promise<boolean> {
+  return readPreference('onboardingComplete');
 }
 
-export async function markOnboardingComplete(): Promise<void> {
-  await writeValue(ONBOARDING_COMPLETE_KEY, 'true');
+export function markOnboardingComplete(): Promise<void> {
+  return writePreference('onboardingComplete', true);
 }

@@ -1,9 +1,22 @@
 import type { UsagePattern } from './types';
 
+/** The appliances a consumer can start from; each has its name under `consumerPresets.`. */
+export type PresetKey =
+  | 'fridge'
+  | 'lighting'
+  | 'tv'
+  | 'waterPump'
+  | 'acCooler'
+  | 'washingMachine'
+  | 'dishwasher'
+  | 'heating'
+  | 'evCharger'
+  | 'custom';
+
 export interface ConsumerPreset {
-  key: string;
+  key: PresetKey;
   /** Catalogue key under `consumerPresets.`; equal to `key` in every row. */
-  labelKey: string;
+  labelKey: PresetKey;
   icon: string;
   defaultPowerWatts: number;
   defaultHoursPerDay: number;
@@ -12,7 +25,7 @@ export interface ConsumerPreset {
 }
 
 function preset(
-  key: string,
+  key: PresetKey,
   icon: string,
   defaultPowerWatts: number,
   defaultHoursPerDay: number,

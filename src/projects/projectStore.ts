@@ -67,8 +67,6 @@ function changeConsumers(
 
 const deviceStorage: KeyValueStorage = { read: readValue, write: writeValue };
 
-export type ProjectStore = ReturnType<typeof createProjectStore>;
-
 /** The persisted project store; its restore starts as soon as it is created. */
 export function createProjectStore(storage: KeyValueStorage = deviceStorage) {
   // The restore only touches the store after its first await, by which time the store exists.

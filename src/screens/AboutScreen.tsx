@@ -1,18 +1,22 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { settings } from '../config/settings';
 import { openUrl } from '../platform/browser';
-import { SolarPanelIcon } from '../ui/icons';
+import {
+  Button,
+  Screen,
+  SolarPanelIcon,
+  spacing,
+  typography,
+  useParagraphDirection,
+  useThemeColors,
+} from '../ui';
 import { LegalNotices } from './LegalNotices';
-import { useParagraphDirection } from '../ui/textDirection';
-import { spacing, typography, useThemeColors } from '../ui/theme';
 
 export default function AboutScreen() {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const insets = useSafeAreaInsets();
   const year = new Date().getFullYear();
   const rowStyle = [styles.row, { borderColor: colors.border }];
   const paragraph = [
@@ -23,10 +27,7 @@ export default function AboutScreen() {
   ];
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.lg }]}
-    >
+    <Screen scroll safeArea={{ bottom: spacing.lg }} contentStyle={styles.content}>
       <View style={styles.header}>
         <SolarPanelIcon size={48} panelColor={colors.text} sunColor={colors.sun} />
         <Text style={[typography.title, { color: colors.text }]}>{t('common.appName')}</Text>
@@ -43,22 +44,24 @@ export default function AboutScreen() {
       </View>
       <View style={rowStyle}>
         <Text style={[typography.label, { color: colors.text }]}>{t('about.websiteLabel')}</Text>
-        <Pressable
+        <Button
+          label={settings.websiteText}
+          preset="text"
           role="link"
           onPress={() => void openUrl(settings.websiteUrl)}
           hitSlop={spacing.sm}
         >
-          <Text style={[typography.body, { color: colors.accent, fontWeight: '600' }]}>
+          <Text style={[typography.body, styles.link, { color: colors.accent }]}>
             {settings.websiteText}
           </Text>
-        </Pressable>
+        </Button>
       </View>
       <LegalNotices />
       <Text style={paragraph}>{t('about.dataSourcesOutro')}</Text>
       <Text style={[typography.caption, styles.copyright, { color: colors.textMuted }]}>
         {t('about.copyright', { year: String(year) })}
       </Text>
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -75,5 +78,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   value: { flexShrink: 1 },
+  link: { fontWeight: '600' },
   copyright: { textAlign: 'center', marginTop: spacing.lg },
 });

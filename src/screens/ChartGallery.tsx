@@ -2,26 +2,27 @@
  * Development page that shows every chart, dial and card with sample figures, in the active theme
  * and language, so their drawing can be checked by eye in both themes.
  */
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { HourlyWeatherPoint } from '../engine/weatherTypes';
-import type { SystemRisk } from '../engine';
+import {
+  AlignmentMeter,
+  BatterySocChart,
+  HourlyProductionChart,
+  IrradianceChart,
+  MonthlyProductionChart,
+  PercentGauge,
+  SunCompass,
+  TiltProtractor,
+  WeatherIcon,
+  type HourlyChartPoint,
+  type MonthlyChartPoint,
+  type SocChartPoint,
+} from '../charts';
+import { RiskCard, SeasonCard, WeatherCard } from '../dashboard/cards';
+import type { HourlyWeatherPoint, SystemRisk } from '../engine';
+import { Card, Screen, spacing, useThemeColors } from '../ui';
 import { ThemeSwitcher } from './ThemeSwitcher';
-import { radius, spacing, typography, useThemeColors } from '../ui/theme';
-import { AlignmentMeter } from '../charts/AlignmentMeter';
-import { BatterySocChart, type SocChartPoint } from '../charts/BatterySocChart';
-import { HourlyProductionChart, type HourlyChartPoint } from '../charts/HourlyProductionChart';
-import { IrradianceChart } from '../charts/IrradianceChart';
-import { MonthlyProductionChart, type MonthlyChartPoint } from '../charts/MonthlyProductionChart';
-import { PercentGauge } from '../charts/PercentGauge';
-import { SeasonBar } from '../dashboard/cards/SeasonCard';
-import { SunCompass } from '../charts/SunCompass';
-import { SystemRiskCard } from '../dashboard/cards/RiskCard';
-import { TiltProtractor } from '../charts/TiltProtractor';
-import { WeatherDetailCard } from '../dashboard/cards/WeatherCard';
-import { WeatherIcon } from '../charts/WeatherIcon';
 
 const SAMPLE_DAY = new Date(2026, 5, 21);
 const at = (hour: number) =>
@@ -86,41 +87,13 @@ const RISKS: SystemRisk[] = [
   { key: 'extremeHeat', severity: 'warning' },
 ];
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  const colors = useThemeColors();
-  return (
-    <View
-      style={{
-        backgroundColor: colors.surface,
-        borderColor: colors.border,
-        borderWidth: 1,
-        borderRadius: radius.md,
-        padding: spacing.md,
-        gap: spacing.md,
-      }}
-    >
-      <Text style={[typography.label, { color: colors.text }]}>{title}</Text>
-      {children}
-    </View>
-  );
-}
-
 export default function ChartGallery() {
   const colors = useThemeColors();
   const { t } = useTranslation();
   return (
-    <ScrollView
-      style={{ flex: 1, backgroundColor: colors.background }}
-      contentContainerStyle={{
-        padding: spacing.md,
-        gap: spacing.md,
-        maxWidth: 720,
-        width: '100%',
-        alignSelf: 'center',
-      }}
-    >
+    <Screen scroll maxContentWidth={720} contentStyle={styles.page}>
       <ThemeSwitcher />
-      <Section title={t('dashboard.hourlyProduction')}>
+      <Card title={t('dashboard.hourlyProduction')}>
         <HourlyProductionChart
           data={HOURLY_ENERGY}
           highlightTime={at(13)}
@@ -135,16 +108,16 @@ export default function ChartGallery() {
           valueSuffix="%"
         />
         <HourlyProductionChart data={[]} showRangeLegend />
-      </Section>
-      <Section title={t('dashboard.irradianceTitle')}>
+      </Card>
+      <Card title={t('dashboard.irradianceTitle')}>
         <IrradianceChart
           data={WEATHER}
           highlightTime={at(13)}
           sunriseLabel="05:12"
           sunsetLabel="21:34"
         />
-      </Section>
-      <Section title={t('dashboard.monthlyProduction')}>
+      </Card>
+      <Card title={t('dashboard.monthlyProduction')}>
         <MonthlyProductionChart
           data={MONTHLY}
           currentMonth={6}
@@ -152,8 +125,8 @@ export default function ChartGallery() {
           showRangeLegend
         />
         <MonthlyProductionChart data={MONTHLY_PERCENT} currentMonth={6} valueSuffix="%" />
-      </Section>
-      <Section title={t('dashboard.batterySoc')}>
+      </Card>
+      <Card title={t('dashboard.batterySoc')}>
         <BatterySocChart
           data={socDay(0)}
           dodFloorPct={10}
@@ -162,8 +135,8 @@ export default function ChartGallery() {
           rangeHigh={socDay(6)}
         />
         <BatterySocChart data={[]} dodFloorPct={50} />
-      </Section>
-      <Section title={t('dashboard.sunPositionNow')}>
+      </Card>
+      <Card title={t('dashboard.sunPositionNow')}>
         <SunCompass
           sunAzimuth={205}
           sunAltitude={52}
@@ -172,8 +145,8 @@ export default function ChartGallery() {
           sunsetAzimuth={308}
         />
         <SunCompass sunAzimuth={318} sunAltitude={-6} sunriseAzimuth={118} sunsetAzimuth={242} />
-      </Section>
-      <Section title={t('dashboard.panelAlignment')}>
+      </Card>
+      <Card title={t('dashboard.panelAlignment')}>
         <View
           style={{
             flexDirection: 'row',
@@ -187,8 +160,8 @@ export default function ChartGallery() {
           <AlignmentMeter value={18} />
         </View>
         <TiltProtractor tiltDeg={30} optimalTiltDeg={48} />
-      </Section>
-      <Section title={t('dashboard.todaysOutlook')}>
+      </Card>
+      <Card title={t('dashboard.todaysOutlook')}>
         <View style={{ flexDirection: 'row' }}>
           <PercentGauge
             value={78}
@@ -198,10 +171,10 @@ export default function ChartGallery() {
           />
           <PercentGauge value={26} label={t('dashboard.cloudCover')} trackColor={colors.accent} />
         </View>
-      </Section>
-      <Section title={t('dashboard.weather')}>
-        <WeatherDetailCard point={WEATHER[13]} isDaytime />
-        <WeatherDetailCard isDaytime={false} />
+      </Card>
+      <Card title={t('dashboard.weather')}>
+        <WeatherCard point={WEATHER[13]} isDaytime />
+        <WeatherCard isDaytime={false} />
         <View style={{ flexDirection: 'row', gap: spacing.md, justifyContent: 'center' }}>
           {[0, 16, 50, 95].map((cloud) => (
             <WeatherIcon key={`day${cloud}`} cloudCoverPct={cloud} isDaytime size={40} />
@@ -210,15 +183,17 @@ export default function ChartGallery() {
             <WeatherIcon key={`night${cloud}`} cloudCoverPct={cloud} isDaytime={false} size={40} />
           ))}
         </View>
-      </Section>
-      <Section title={t('dashboard.season')}>
-        <SeasonBar pctOfPeak={82} trend="up" />
-        <SeasonBar pctOfPeak={0} trend="down" />
-      </Section>
-      <Section title={t('dashboard.systemRisks')}>
-        <SystemRiskCard flags={RISKS} />
-        <SystemRiskCard flags={[]} />
-      </Section>
-    </ScrollView>
+      </Card>
+      <Card title={t('dashboard.season')}>
+        <SeasonCard season={{ pctOfPeak: 82, trend: 'up' }} />
+        <SeasonCard season={{ pctOfPeak: 0, trend: 'down' }} />
+      </Card>
+      <Card title={t('dashboard.systemRisks')}>
+        <RiskCard dayRisks={RISKS} />
+        <RiskCard dayRisks={[]} />
+      </Card>
+    </Screen>
   );
 }
+
+const styles = StyleSheet.create({ page: { padding: spacing.md, gap: spacing.md } });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { useProjectStore, type Consumer, type NewConsumer } from '../projects';
-import { lightColors } from '../ui/theme';
+import { lightColors } from '../ui';
 import { renderProjectStack } from './projectStack.testing';
 
 const type = (label: string, text: string) =>

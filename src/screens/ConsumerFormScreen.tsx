@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   formatShortest,
@@ -18,16 +18,16 @@ import {
   type NewConsumer,
   type UsagePattern,
 } from '../projects';
-import type { ProjectsStackParamList } from './routes';
-import { radius, spacing, typography, useThemeColors } from '../ui/theme';
-import { Chip, SectionTitle } from '../ui/Button';
+import type { TranslationKey } from '../i18n';
+import { Chip, radius, SectionTitle, spacing, typography, useThemeColors } from '../ui';
 import { FormPage } from './FormPage';
 import { FormField, type FormFieldProps } from './FormField';
+import type { ProjectsStackParamList } from './routes';
 
 type Props = NativeStackScreenProps<ProjectsStackParamList, 'ConsumerForm'>;
 
 const FALLBACK_START_HOUR = 18;
-const PATTERNS: readonly { pattern: UsagePattern; labelKey: string }[] = [
+const PATTERNS: readonly { pattern: UsagePattern; labelKey: TranslationKey }[] = [
   { pattern: 'window', labelKey: 'consumers.patternWindow' },
   { pattern: 'allday', labelKey: 'consumers.patternAllDay' },
 ];
@@ -117,18 +117,14 @@ export function ConsumerFormScreen({ navigation, route }: Props) {
             {CONSUMER_PRESETS.map((preset) => {
               const chosen = preset.key === presetKey;
               return (
-                <Pressable
+                <Chip
                   key={preset.key}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  label={t(`consumerPresets.${preset.labelKey}`)}
+                  look="outline"
+                  selected={chosen}
                   testID={`preset-${preset.key}`}
                   onPress={() => choosePreset(preset)}
-                  style={[
-                    styles.tile,
-                    chosen
-                      ? { borderColor: colors.accent, backgroundColor: colors.surfaceRaised }
-                      : { borderColor: colors.border, backgroundColor: colors.surface },
-                  ]}
+                  style={styles.tile}
                 >
                   <Text style={styles.tileIcon}>{preset.icon}</Text>
                   <Text
@@ -140,7 +136,7 @@ export function ConsumerFormScreen({ navigation, route }: Props) {
                   >
                     {t(`consumerPresets.${preset.labelKey}`)}
                   </Text>
-                </Pressable>
+                </Chip>
               );
             })}
           </View>
@@ -195,11 +191,9 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   tile: {
     width: 84,
-    alignItems: 'center',
     gap: spacing.xs,
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.xs,
-    borderWidth: 1,
     borderRadius: radius.md,
   },
   tileIcon: { fontSize: 28 },

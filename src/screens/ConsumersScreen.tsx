@@ -1,14 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatShortest } from '../common';
 import { confirmDeletion } from './confirmDeletion';
 import { getPreset, useProjectStore, type Consumer } from '../projects';
 import type { ProjectsStackParamList } from './routes';
-import { onFilledText, radius, spacing, typography, useThemeColors } from '../ui/theme';
-import { DeleteButton } from '../ui/Button';
+import { Button, radius, Screen, spacing, typography, useThemeColors } from '../ui';
 import { listStyles } from './listStyles';
 
 type Props = NativeStackScreenProps<ProjectsStackParamList, 'Consumers'>;
@@ -44,20 +43,17 @@ export function ConsumersScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <Screen>
       <View style={styles.topRow}>
         <Text style={[typography.body, styles.subtitle, { color: colors.textMuted }]}>
           {t('consumers.subtitle')}
         </Text>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label={`+ ${t('consumers.add')}`}
+          preset="pill"
+          tone="accent"
           onPress={() => navigation.navigate('ConsumerForm', { projectId })}
-          style={[styles.addButton, { backgroundColor: colors.accent }]}
-        >
-          <Text
-            style={[typography.label, { color: onFilledText }]}
-          >{`+ ${t('consumers.add')}`}</Text>
-        </Pressable>
+        />
       </View>
       {consumers.length === 0 ? (
         <View style={listStyles.empty}>
@@ -74,8 +70,9 @@ export function ConsumersScreen({ navigation, route }: Props) {
           keyExtractor={(consumer) => consumer.id}
           contentContainerStyle={[listStyles.list, { paddingBottom: insets.bottom + spacing.md }]}
           renderItem={({ item: consumer }) => (
-            <Pressable
-              accessibilityRole="button"
+            <Button
+              label={consumer.name}
+              preset="plain"
               testID={`consumer-card-${consumer.id}`}
               onPress={() =>
                 navigation.navigate('ConsumerForm', { projectId, consumerId: consumer.id })
@@ -95,17 +92,23 @@ export function ConsumersScreen({ navigation, route }: Props) {
                   {consumerLine(consumer, t('consumers.day'))}
                 </Text>
               </View>
-              <DeleteButton label={t('common.delete')} onPress={() => confirmRemove(consumer)} />
-            </Pressable>
+              <Button
+                label={t('common.delete')}
+                preset="text"
+                tone="critical"
+                size="caption"
+                hitSlop={10}
+                onPress={() => confirmRemove(consumer)}
+              />
+            </Button>
           )}
         />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -115,11 +118,6 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.sm,
   },
   subtitle: { flex: 1 },
-  addButton: {
-    borderRadius: radius.full,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-  },
   card: {
     borderRadius: radius.md,
   },

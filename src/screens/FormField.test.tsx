@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { runStartTextAlign } from '../platform/layoutDirection';
-import { lightColors } from '../ui/theme';
+import { lightColors } from '../ui';
 import { FormField, type FormFieldKeyboard } from './FormField';
 
 jest.mock('../platform/layoutDirection', () => ({

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { runStartTextAlign } from '../platform/layoutDirection';
-import { radius, spacing, typography, useThemeColors } from '../ui/theme';
+import { radius, spacing, typography, useThemeColors } from '../ui';
 
 export type FormFieldKeyboard = 'default' | 'decimal-pad' | 'number-pad';
 

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
-import { spacing, useThemeColors } from '../ui/theme';
-import { PrimaryButton } from '../ui/Button';
+import { Button, Screen, spacing } from '../ui';
 
 interface FormPageProps {
   children: ReactNode;
@@ -17,17 +15,16 @@ interface FormPageProps {
  * through while the keyboard is up, so a save does not first only close the keyboard.
  */
 export function FormPage({ children, saveLabel, onSave, canSave }: FormPageProps) {
-  const colors = useThemeColors();
-  const insets = useSafeAreaInsets();
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={[styles.page, { paddingBottom: insets.bottom + spacing.lg }]}
-      keyboardShouldPersistTaps="handled"
+    <Screen
+      scroll
+      keepTapsWithKeyboard
+      safeArea={{ bottom: spacing.lg }}
+      contentStyle={styles.page}
     >
       {children}
-      <PrimaryButton label={saveLabel} onPress={onSave} disabled={!canSave} style={styles.save} />
-    </ScrollView>
+      <Button label={saveLabel} onPress={onSave} disabled={!canSave} style={styles.save} />
+    </Screen>
   );
 }
 

@@ -1,18 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppStore } from '../ui/appStore';
-import {
-  applyLanguageChange,
-  LANGUAGE_NAMES,
-  SUPPORTED_LANGUAGES,
-  type LanguageCode,
-} from '../preferences/language';
-import { radius, spacing, typography, useThemeColors } from '../ui/theme';
-
-export function selectLanguage(code: LanguageCode): Promise<void> {
-  if (code === useAppStore.getState().language) return Promise.resolve();
-  return applyLanguageChange(code);
-}
+import { LANGUAGES } from '../i18n';
+import { selectLanguage } from '../preferences';
+import { Chip, radius, spacing, typography, useAppStore, useThemeColors } from '../ui';
 
 /** The five languages under their own names; the active one is marked in the sun colour. */
 export function LanguageSwitcher() {
@@ -21,18 +11,19 @@ export function LanguageSwitcher() {
 
   return (
     <View
-      role="radiogroup"
+      accessibilityRole="radiogroup"
       style={[styles.group, { borderColor: colors.border, backgroundColor: colors.surface }]}
     >
-      {SUPPORTED_LANGUAGES.map((code, index) => {
+      {LANGUAGES.map(({ code, nativeName }, index) => {
         const selected = code === language;
-        const last = index === SUPPORTED_LANGUAGES.length - 1;
+        const last = index === LANGUAGES.length - 1;
         return (
-          <Pressable
+          <Chip
             key={code}
+            label={nativeName}
             role="radio"
-            aria-checked={selected}
-            aria-label={LANGUAGE_NAMES[code]}
+            look="plain"
+            selected={selected}
             onPress={() => void selectLanguage(code)}
             style={[
               styles.row,
@@ -45,12 +36,12 @@ export function LanguageSwitcher() {
                 selected ? { color: colors.sun, fontWeight: '700' } : { color: colors.text },
               ]}
             >
-              {LANGUAGE_NAMES[code]}
+              {nativeName}
             </Text>
             <View style={[styles.mark, { borderColor: selected ? colors.sun : colors.border }]}>
               {selected && <View style={[styles.dot, { backgroundColor: colors.sun }]} />}
             </View>
-          </Pressable>
+          </Chip>
         );
       })}
     </View>

@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { dataSourceLines } from './dataSources';
-import { useParagraphDirection } from '../ui/textDirection';
-import { spacing, typography, useThemeColors } from '../ui/theme';
+import { useParagraphDirection, spacing, typography, useThemeColors } from '../ui';
 
 /** The legal paragraphs and the credited data sources, shared by the About page and the consent step. */
 export function LegalNotices() {
@@ -19,12 +18,12 @@ export function LegalNotices() {
 
   return (
     <View>
-      <Text role="heading" style={heading}>
+      <Text accessibilityRole="header" style={heading}>
         {t('about.legalTitle')}
       </Text>
       <Text style={paragraph}>{t('about.disclaimer')}</Text>
       <Text style={paragraph}>{t('about.privacy')}</Text>
-      <Text role="heading" style={heading}>
+      <Text accessibilityRole="header" style={heading}>
         {t('about.dataSourcesTitle')}
       </Text>
       <Text style={paragraph}>{t('about.dataSourcesIntro')}</Text>

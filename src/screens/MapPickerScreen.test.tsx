@@ -11,42 +11,47 @@ const post = (data: string) =>
   fireEvent(screen.getByTestId('map-page'), 'message', { nativeEvent: { data } });
 const confirm = () => fireEvent.press(screen.getByText('Confirm this location'));
 
+/** The picker opened from a project form, as the form opens it. */
 function openPicker(initialLocation?: { lat: number; lng: number }) {
-  const onPick = jest.fn();
-  const stack = renderProjectStack('MapPicker', { initialLocation, onPick }, [
-    { name: 'ProjectForm' },
-  ]);
-  return { onPick, ...stack };
+  const stack = renderProjectStack('MapPicker', { initialLocation }, [{ name: 'ProjectForm' }]);
+  /** The location the form was handed back, once the picker has closed onto it. */
+  const handedBack = () => {
+    const route = stack.currentRoute();
+    return route?.name === 'ProjectForm'
+      ? (route.params as { pickedLocation?: unknown } | undefined)?.pickedLocation
+      : undefined;
+  };
+  return { handedBack, ...stack };
 }
 
 describe('MapPickerScreen', () => {
   it('opens on the world with confirm disabled, and a tap enables it', () => {
-    const { onPick, currentRoute } = openPicker();
+    const { handedBack, currentRoute, stackNames } = openPicker();
     const page = screen.getByTestId('map-page');
     expect(page.props.source.html).toContain('"centre":[20,0],"zoom":3,"pin":null');
     expect(page.props.source.baseUrl).toBe('https://kelvara.app/');
+    expect(screen.queryByText(/The page was reloaded/)).toBeNull();
     confirm();
-    expect(onPick).not.toHaveBeenCalled();
     expect(currentRoute()?.name).toBe('MapPicker');
 
     post('{"lat":48.123456789,"lng":-0.5}');
     confirm();
-    expect(onPick).toHaveBeenCalledWith({ lat: 48.123456789, lng: -0.5 });
-    expect(currentRoute()?.name).toBe('ProjectForm');
+    expect(handedBack()).toEqual({ lat: 48.123456789, lng: -0.5 });
+    // Back to the form the picker came from, not a second form on top of it.
+    expect(stackNames()).toEqual(['ProjectForm']);
   });
 
   it('hands back a known location unchanged when confirmed at once', () => {
-    const { onPick } = openPicker({ lat: 47.5, lng: 8.25 });
+    const { handedBack } = openPicker({ lat: 47.5, lng: 8.25 });
     expect(screen.getByTestId('map-page').props.source.html).toContain(
       '"centre":[47.5,8.25],"zoom":13,"pin":[47.5,8.25]',
     );
     confirm();
-    expect(onPick).toHaveBeenCalledTimes(1);
-    expect(onPick).toHaveBeenCalledWith({ lat: 47.5, lng: 8.25 });
+    expect(handedBack()).toEqual({ lat: 47.5, lng: 8.25 });
   });
 
   it('keeps the last good point and ignores messages that are no point', () => {
-    const { onPick } = openPicker();
+    const { handedBack } = openPicker();
     post('{"lat":10,"lng":20}');
     post('{"lat":30,"lng":40}');
     post('not json');
@@ -54,26 +59,39 @@ describe('MapPickerScreen', () => {
     post('{"lat":"1","lng":2}');
     post('{"lng":2}');
     confirm();
-    expect(onPick).toHaveBeenCalledWith({ lat: 30, lng: 40 });
+    expect(handedBack()).toEqual({ lat: 30, lng: 40 });
   });
 
   it('stays disabled when only malformed messages arrive', () => {
-    const { onPick } = openPicker();
+    const { currentRoute } = openPicker();
     post('{"hello":"world"}');
     post('[1,2]');
     confirm();
-    expect(onPick).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('MapPicker');
   });
 
-  it('opens on the world without parameters, as after a reload of its address, and closes on confirm', () => {
-    const { currentRoute } = renderProjectStack(
-      'MapPicker',
-      undefined as unknown as { onPick: () => void },
-      [{ name: 'ProjectForm' }],
-    );
+  it('opens on the world without parameters and still hands the point to the form below', () => {
+    const { currentRoute } = renderProjectStack('MapPicker', undefined, [{ name: 'ProjectForm' }]);
     post('{"lat":1,"lng":2}');
     confirm();
-    expect(currentRoute()?.name).toBe('ProjectForm');
+    expect(currentRoute()).toMatchObject({
+      name: 'ProjectForm',
+      params: { pickedLocation: { lat: 1, lng: 2 } },
+    });
+  });
+
+  it('after a reload of its address says the form was closed, and opens it again with the point', () => {
+    // A reload keeps only the list below the picker; the edited project's id is in the address.
+    const project = useProjectStore.getState().addProject({ name: 'Shed' });
+    const { stackNames } = renderProjectStack('MapPicker', { projectId: project.id }, [
+      { name: 'ProjectList' },
+    ]);
+    expect(screen.getByText(/The page was reloaded, which closed the project form/)).toBeTruthy();
+    post('{"lat":-12.5,"lng":130.75}');
+    confirm();
+    expect(stackNames()).toEqual(['ProjectList', 'ProjectForm']);
+    expect(screen.getByDisplayValue('Shed')).toBeTruthy();
+    expect(screen.getByText('Location set · -12.5000, 130.7500')).toBeTruthy();
   });
 
   it('gives the form the confirmed point, and backing out leaves it unchanged', () => {

@@ -2,29 +2,32 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '../config/settings';
 import { PageView } from '../platform/webView';
 import type { LatLng } from '../projects';
-import type { ProjectsStackParamList } from './routes';
-import { spacing, typography, useThemeColors } from '../ui/theme';
-import { PrimaryButton } from '../ui/Button';
+import { Button, Screen, spacing, typography, useThemeColors } from '../ui';
 import { buildMapPage, initialMapView, readMapMessage } from './mapPage';
+import type { ProjectsStackParamList } from './routes';
 
 type Props = NativeStackScreenProps<ProjectsStackParamList, 'MapPicker'>;
+
+/** Whether the project form the picker was opened from is still below it on the stack. */
+function formIsBelow(navigation: Props['navigation']): boolean {
+  const { routes, index } = navigation.getState();
+  return routes[index - 1]?.name === 'ProjectForm';
+}
 
 export function MapPickerScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const insets = useSafeAreaInsets();
-  // A reload of the picker's web address brings no parameters: it then opens on the world and
-  // confirming just closes it.
+  const projectId = route.params?.projectId;
   const initialLocation = route.params?.initialLocation;
-  const onPick = route.params?.onPick;
   const [picked, setPicked] = useState<LatLng | undefined>(() =>
     initialLocation ? { lat: initialLocation.lat, lng: initialLocation.lng } : undefined,
   );
+  // A reload of the picker's web address keeps only the picker: the form it came from is gone.
+  const [formClosed] = useState(() => !formIsBelow(navigation));
   // Built once: rebuilding would reload the page and throw away the user's pan, zoom and pin.
   const [html] = useState(() => buildMapPage(initialMapView(initialLocation), settings));
 
@@ -35,12 +38,13 @@ export function MapPickerScreen({ navigation, route }: Props) {
 
   const handleConfirm = () => {
     if (!picked) return;
-    onPick?.(picked);
-    navigation.goBack();
+    const params = { projectId, pickedLocation: picked };
+    if (formClosed) navigation.replace('ProjectForm', params);
+    else navigation.popTo('ProjectForm', params, { merge: true });
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <Screen safeArea={{ bottom: 0 }}>
       <View
         style={[
           styles.banner,
@@ -50,6 +54,11 @@ export function MapPickerScreen({ navigation, route }: Props) {
         <Text style={[typography.caption, styles.centred, { color: colors.textMuted }]}>
           {t('mapPicker.instructions')}
         </Text>
+        {formClosed && (
+          <Text style={[typography.caption, styles.centred, { color: colors.text }]}>
+            {t('mapPicker.formReopened')}
+          </Text>
+        )}
       </View>
       <PageView
         testID="map-page"
@@ -59,25 +68,21 @@ export function MapPickerScreen({ navigation, route }: Props) {
         onMessage={onMessage}
         style={styles.map}
       />
-      <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.md }]}>
-        <PrimaryButton
-          label={t('mapPicker.confirmLocation')}
-          onPress={handleConfirm}
-          disabled={!picked}
-        />
+      <View style={styles.footer}>
+        <Button label={t('mapPicker.confirmLocation')} onPress={handleConfirm} disabled={!picked} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   banner: {
+    gap: spacing.xs,
     paddingVertical: spacing.sm + 2,
     paddingHorizontal: spacing.md,
     borderBottomWidth: 1,
   },
   centred: { textAlign: 'center' },
   map: { flex: 1 },
-  footer: { paddingHorizontal: spacing.md, paddingTop: spacing.md },
+  footer: { padding: spacing.md },
 });

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { showAlert } from '../platform/dialogs';
 import { requestDevicePosition } from '../platform/location';
 import { useProjectStore, type Project } from '../projects';
-import { lightColors } from '../ui/theme';
+import { lightColors } from '../ui';
 import { renderProjectStack } from './projectStack.testing';
 
 jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));

@@ -17,11 +17,11 @@ import {
   type ProjectSpecs,
   type SpecNumberField,
 } from '../projects';
-import type { ProjectsStackParamList } from './routes';
-import { spacing, typography, useThemeColors } from '../ui/theme';
-import { Chip, Hint, OutlinedButton, SectionTitle } from '../ui/Button';
+import type { TranslationKey } from '../i18n';
+import { Button, Chip, Hint, SectionTitle, spacing, typography, useThemeColors } from '../ui';
 import { FormPage } from './FormPage';
 import { FormField } from './FormField';
+import type { ProjectsStackParamList } from './routes';
 
 type Props = NativeStackScreenProps<ProjectsStackParamList, 'ProjectForm'>;
 
@@ -29,7 +29,7 @@ const DEFAULT_CURRENCY = 'USD';
 
 type NumberTexts = Record<SpecNumberField, string>;
 
-const INVERTER_PHASES: readonly { phase: InverterPhase; labelKey: string }[] = [
+const INVERTER_PHASES: readonly { phase: InverterPhase; labelKey: TranslationKey }[] = [
   { phase: 'single', labelKey: 'projectForm.inverterSinglePhase' },
   { phase: 'three', labelKey: 'projectForm.inverterThreePhase' },
 ];
@@ -72,7 +72,14 @@ export function ProjectFormScreen({ navigation, route }: Props) {
     return projectId === undefined ? undefined : useProjectStore.getState().getProject(projectId);
   });
   const [name, setName] = useState(editing?.name ?? '');
-  const [location, setLocation] = useState<LatLng | undefined>(editing?.location);
+  // The map picker hands its point back as a parameter of this route; each new one is taken over.
+  const pickedLocation = route.params?.pickedLocation;
+  const [location, setLocation] = useState<LatLng | undefined>(pickedLocation ?? editing?.location);
+  const [takenPick, setTakenPick] = useState(pickedLocation);
+  if (pickedLocation !== takenPick) {
+    setTakenPick(pickedLocation);
+    if (pickedLocation) setLocation(pickedLocation);
+  }
   const [busy, setBusy] = useState(false);
   const [numbers, setNumbers] = useState(() => startTexts(editing));
   const [batteryType, setBatteryType] = useState(editing?.specs?.batteryType);
@@ -90,7 +97,7 @@ export function ProjectFormScreen({ navigation, route }: Props) {
 
   const numberField = (
     field: SpecNumberField,
-    labelKey: string,
+    labelKey: TranslationKey,
     keyboardType: 'decimal-pad' | 'number-pad',
     suffix?: string,
   ) => (
@@ -159,15 +166,20 @@ export function ProjectFormScreen({ navigation, route }: Props) {
 
       <SectionTitle>{t('projectForm.locationSection')}</SectionTitle>
       <View style={styles.row}>
-        <OutlinedButton
+        <Button
           label={t(busy ? 'common.loading' : 'projectForm.useGps')}
+          preset="outlined"
           onPress={() => void takeDevicePosition()}
           disabled={busy}
         />
-        <OutlinedButton
+        <Button
           label={t('projectForm.pickOnMap')}
+          preset="outlined"
           onPress={() =>
-            navigation.navigate('MapPicker', { initialLocation: location, onPick: setLocation })
+            navigation.navigate('MapPicker', {
+              projectId: editing?.id,
+              initialLocation: location,
+            })
           }
         />
       </View>

@@ -1,15 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { formatFixed } from '../common';
 import { confirmProjectDeletion } from './confirmDeletion';
 import { useProjectStore, type LatLng, type Project } from '../projects';
-import { SolarPanelIcon } from '../ui/icons';
+import { Button, radius, Screen, SolarPanelIcon, spacing, typography, useThemeColors } from '../ui';
 import type { ProjectsStackParamList } from './routes';
-import { onFilledText, radius, spacing, typography, useThemeColors } from '../ui/theme';
-import { DeleteButton } from '../ui/Button';
 import { listStyles } from './listStyles';
 
 type Props = NativeStackScreenProps<ProjectsStackParamList, 'ProjectList'>;
@@ -22,7 +19,6 @@ export function listLocationText(location: LatLng): string {
 export function ProjectListScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const insets = useSafeAreaInsets();
   const projects = useProjectStore((state) => state.projects);
   const removeProject = useProjectStore((state) => state.removeProject);
 
@@ -30,16 +26,7 @@ export function ProjectListScreen({ navigation }: Props) {
     confirmProjectDeletion(t, project.name, () => removeProject(project.id));
 
   return (
-    <View
-      style={[
-        styles.screen,
-        {
-          backgroundColor: colors.background,
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-        },
-      ]}
-    >
+    <Screen safeArea={{ top: 0, bottom: 0 }}>
       <View
         style={[
           styles.titleRow,
@@ -52,15 +39,12 @@ export function ProjectListScreen({ navigation }: Props) {
         >
           {t('projectList.title')}
         </Text>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label={`+ ${t('projectList.newProject')}`}
+          preset="pill"
+          tone="sun"
           onPress={() => navigation.navigate('ProjectForm')}
-          style={[styles.newButton, { backgroundColor: colors.sun }]}
-        >
-          <Text style={[typography.label, { color: onFilledText }]}>
-            {`+ ${t('projectList.newProject')}`}
-          </Text>
-        </Pressable>
+        />
       </View>
       {projects.length === 0 ? (
         <View style={listStyles.empty}>
@@ -78,8 +62,9 @@ export function ProjectListScreen({ navigation }: Props) {
           keyExtractor={(project) => project.id}
           contentContainerStyle={listStyles.list}
           renderItem={({ item: project }) => (
-            <Pressable
-              accessibilityRole="button"
+            <Button
+              label={project.name}
+              preset="plain"
               testID={`project-card-${project.id}`}
               onPress={() => navigation.navigate('Dashboard', { projectId: project.id })}
               style={[
@@ -105,17 +90,23 @@ export function ProjectListScreen({ navigation }: Props) {
                     : t('projectForm.locationNotSet')}
                 </Text>
               </View>
-              <DeleteButton label={t('common.delete')} onPress={() => confirmDelete(project)} />
-            </Pressable>
+              <Button
+                label={t('common.delete')}
+                preset="text"
+                tone="critical"
+                size="caption"
+                hitSlop={10}
+                onPress={() => confirmDelete(project)}
+              />
+            </Button>
           )}
         />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -126,11 +117,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 3,
   },
   title: { fontSize: 26, flexShrink: 1 },
-  newButton: {
-    borderRadius: radius.full,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-  },
   card: {
     borderRadius: radius.lg,
     shadowOpacity: 0.06,

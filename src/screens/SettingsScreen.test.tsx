@@ -4,7 +4,7 @@ import * as browser from '../platform/browser';
 import * as layoutDirection from '../platform/layoutDirection';
 import { settings } from '../config/settings';
 import AboutScreen from './AboutScreen';
-import { useAppStore } from '../ui/appStore';
+import { useAppStore } from '../ui';
 import { RootNavigator } from '../shell/RootNavigator';
 import { startTranslations } from '../i18n/setup';
 

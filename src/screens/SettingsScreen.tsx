@@ -1,34 +1,23 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { isRunRtl } from '../platform/layoutDirection';
+import { Button, radius, Screen, spacing, typography, useThemeColors } from '../ui';
 import { LanguageSwitcher } from './LanguageSwitcher';
 import type { SettingsStackParamList } from './routes';
 import { ThemeSwitcher } from './ThemeSwitcher';
-import { radius, spacing, typography, useThemeColors } from '../ui/theme';
 
 export default function SettingsScreen() {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<SettingsStackParamList>>();
   // The chevron points the way the run is laid out, which only changes at the next start.
   const chevron = isRunRtl() ? '‹' : '›';
 
   return (
-    <View
-      style={[
-        styles.screen,
-        {
-          backgroundColor: colors.background,
-          paddingTop: insets.top + spacing.md,
-          paddingBottom: insets.bottom + spacing.md,
-        },
-      ]}
-    >
-      <Text role="heading" style={[typography.title, { color: colors.text }]}>
+    <Screen safeArea={{ top: spacing.md, bottom: spacing.md }} contentStyle={styles.screen}>
+      <Text accessibilityRole="header" style={[typography.title, { color: colors.text }]}>
         {t('settings.title')}
       </Text>
       <Text style={[typography.label, styles.section, { color: colors.textMuted }]}>
@@ -39,8 +28,9 @@ export default function SettingsScreen() {
         {t('settings.themeSection')}
       </Text>
       <ThemeSwitcher />
-      <Pressable
-        role="button"
+      <Button
+        label={t('about.title')}
+        preset="plain"
         onPress={() => navigation.navigate('About')}
         style={[
           styles.aboutRow,
@@ -50,13 +40,13 @@ export default function SettingsScreen() {
       >
         <Text style={[typography.body, { color: colors.text }]}>{t('about.title')}</Text>
         <Text style={[styles.chevron, { color: colors.textMuted }]}>{chevron}</Text>
-      </Pressable>
-    </View>
+      </Button>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: spacing.md },
+  screen: { paddingHorizontal: spacing.md },
   section: { marginTop: spacing.md, marginBottom: spacing.sm },
   spaced: { marginTop: spacing.lg },
   aboutRow: {

@@ -2,9 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { View } from 'react-native';
 
 import * as storageModule from '../platform/storage';
-import { useAppStore } from '../ui/appStore';
+import { useAppStore, darkColors, lightColors, useThemeColors } from '../ui';
 import type { MemoryStorage } from '../platform/memoryStorage.testing';
-import { darkColors, lightColors, useThemeColors } from '../ui/theme';
 import { ThemeSwitcher } from './ThemeSwitcher';
 
 jest.mock('../platform/storage', () =>

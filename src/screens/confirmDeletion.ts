@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 
+import type { TranslationKey } from '../i18n';
 import { showAlert } from '../platform/dialogs';
 
 /**
@@ -8,7 +9,7 @@ import { showAlert } from '../platform/dialogs';
  */
 export function confirmDeletion(
   t: TFunction,
-  texts: { titleKey: string; messageKey: string; name: string },
+  texts: { titleKey: TranslationKey; messageKey: TranslationKey; name: string },
   onConfirm: () => void,
 ): void {
   showAlert(t(texts.titleKey), t(texts.messageKey, { name: texts.name }), [

@@ -1,4 +1,5 @@
 import { settings } from '../config/settings';
+import type { TranslationKey } from '../i18n';
 
 function hostOf(url: string): string {
   try {
@@ -9,7 +10,10 @@ function hostOf(url: string): string {
 }
 
 /** The four credited sources as catalogue keys with their values, in the order they are shown. */
-export function dataSourceLines(): { key: string; values: Record<string, string> }[] {
+export function dataSourceLines(): {
+  key: TranslationKey;
+  values: { host: string } | { library: string };
+}[] {
   return [
     { key: 'about.dataSourceOpenMeteo', values: { host: hostOf(settings.forecastBaseUrl) } },
     { key: 'about.dataSourceNasaPower', values: { host: hostOf(settings.climatologyBaseUrl) } },

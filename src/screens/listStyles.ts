@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { spacing } from '../ui/theme';
+import { spacing } from '../ui';
 
 /** The empty state and the card rows that the project list and the consumers list share. */
 export const listStyles = StyleSheet.create({

@@ -2,12 +2,16 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { LatLng } from '../projects/types';
 
-/** Routes of the Projects tab. Screens pass ids to one another; only the map picker hands back a location. */
+/** Routes of the Projects tab. Screens pass ids and plain values to one another, never functions. */
 export type ProjectsStackParamList = {
   ProjectList: undefined;
-  /** Without `projectId` the form creates a new project. */
-  ProjectForm: { projectId?: string } | undefined;
-  MapPicker: { initialLocation?: LatLng; onPick: (location: LatLng) => void };
+  /**
+   * Without `projectId` the form creates a new project. `pickedLocation` is set by the map picker
+   * on its way back, and the form takes it over as the project's location.
+   */
+  ProjectForm: { projectId?: string; pickedLocation?: LatLng } | undefined;
+  /** Opened from the form of `projectId` (none for a new project), on `initialLocation` if set. */
+  MapPicker: { projectId?: string; initialLocation?: LatLng } | undefined;
   Dashboard: { projectId: string };
   Consumers: { projectId: string };
   /** Without `consumerId` the form adds a new consumer. */
@@ -25,6 +29,3 @@ export type RootTabParamList = {
   ProjectsTab: NavigatorScreenParams<ProjectsStackParamList> | undefined;
   SettingsTab: NavigatorScreenParams<SettingsStackParamList> | undefined;
 };
-
-export type ProjectsRouteName = keyof ProjectsStackParamList;
-export type SettingsRouteName = keyof SettingsStackParamList;

@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 
-import { darkColors, lightColors } from '../ui/theme';
+import { darkColors, lightColors } from '../ui';
 import { navigationTheme } from './RootNavigator';
 
 jest.mock('../platform/storage', () =>

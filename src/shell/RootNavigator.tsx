@@ -6,25 +6,29 @@ import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import DashboardScreen from '../dashboard/DashboardScreen';
+import { isRunRtl } from '../platform/layoutDirection';
 import {
+  AboutScreen,
   ConsumerFormScreen,
   ConsumersScreen,
   MapPickerScreen,
   ProjectFormScreen,
   ProjectListScreen,
+  SettingsScreen,
+  type ProjectsStackParamList,
+  type RootTabParamList,
+  type SettingsStackParamList,
 } from '../screens';
-import { isRunRtl } from '../platform/layoutDirection';
-import AboutScreen from '../screens/AboutScreen';
-import { useAppStore } from '../ui/appStore';
-import { GearIcon, SolarPanelIcon } from '../ui/icons';
-import SettingsScreen from '../screens/SettingsScreen';
-import { colorsFor, useThemeColors, type ThemeColors, type ThemeMode } from '../ui/theme';
+import {
+  colorsFor,
+  GearIcon,
+  SolarPanelIcon,
+  useAppStore,
+  useThemeColors,
+  type ThemeColors,
+  type ThemeMode,
+} from '../ui';
 import { buildLinking } from './linking';
-import type {
-  ProjectsStackParamList,
-  RootTabParamList,
-  SettingsStackParamList,
-} from '../screens/routes';
 
 const Tabs = createBottomTabNavigator<RootTabParamList>();
 const ProjectsStack = createNativeStackNavigator<ProjectsStackParamList>();

@@ -4,8 +4,8 @@ import * as layoutDirection from '../platform/layoutDirection';
 import * as locale from '../platform/locale';
 import * as splash from '../platform/splash';
 import * as storageModule from '../platform/storage';
-import { useAppStore } from '../ui/appStore';
-import { i18n } from '../preferences/language';
+import { useAppStore } from '../ui';
+import { i18n } from '../i18n';
 import type { MemoryStorage } from '../platform/memoryStorage.testing';
 import App from './RootScreen';
 

@@ -3,12 +3,11 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '../platform/gestureRoot';
-import { DialogHost } from '../platform/dialogs';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { StatusBar } from '../platform/statusBar';
-import { useAppStore } from '../ui/appStore';
+import { OnboardingScreen } from '../screens';
+import { DialogHost, useAppStore } from '../ui';
 import { RootNavigator } from './RootNavigator';
-import OnboardingScreen from '../screens/onboarding/OnboardingScreen';
 import { runStartup } from './startup';
 
 // Held before the first frame, so nothing shows until the stored language and theme are applied.

@@ -9,8 +9,8 @@ type PathState = Parameters<typeof defaultGetPathFromState>[0];
 type PathConfig = Parameters<typeof defaultGetPathFromState>[1];
 
 /**
- * Only plain values belong in an address: the map picker's callback and starting location live in
- * the route's memory, never in the browser's address bar.
+ * Only plain values belong in an address: a location handed between the form and the map picker
+ * lives in the route's memory, never in the browser's address bar.
  */
 function withAddressableParams(state: PathState): PathState {
   return {

@@ -1,12 +1,12 @@
-import { useAppStore } from '../ui/appStore';
+import { startTranslations } from '../i18n';
 import {
   hasChosenLanguage,
+  hasCompletedOnboarding,
   initI18n,
-  startTranslations,
+  loadThemeMode,
   syncNativeRtl,
-} from '../preferences/language';
-import { hasCompletedOnboarding } from '../preferences/onboarding';
-import { loadThemeMode } from '../preferences/theme';
+} from '../preferences';
+import { useAppStore } from '../ui';
 
 export interface StartupResult {
   onboardingVisible: boolean;

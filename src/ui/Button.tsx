@@ -3,126 +3,125 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  type Insets,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { onFilledText, radius, spacing, typography, useThemeColors } from './theme';
+import { pressAccessibility } from './accessibility';
+import { onFilledText, type ThemeColors } from './palette';
+import { useThemeColors } from './theme';
+import { radius, spacing, typography } from './tokens';
 
-interface ButtonProps {
+/**
+ * - `primary`: the sun-filled main action of a screen;
+ * - `outlined`: a secondary action, accent outline;
+ * - `pill`: a rounded filled action in the `tone` colour (`sun`, `accent` or the neutral `track`);
+ * - `text`: a bare label in the `tone` colour (`accent`, `critical` or `muted`);
+ * - `plain`: no frame of its own: the caller draws the content (a list row, a language line).
+ */
+export type ButtonPreset = 'primary' | 'outlined' | 'pill' | 'text' | 'plain';
+export type ButtonTone = 'sun' | 'accent' | 'track' | 'critical' | 'muted';
+type TextSize = 'caption' | 'label' | 'large' | 'body';
+
+const TEXT_SIZES = {
+  caption: typography.caption,
+  label: typography.label,
+  large: { fontSize: 15, fontWeight: '600' },
+  body: typography.body,
+} as const;
+
+export interface ButtonProps {
+  /** The accessible name, and the text shown unless `children` draw the content. */
   label: string;
   onPress: () => void;
+  preset?: ButtonPreset;
+  tone?: ButtonTone;
+  /** Text size of a `text` button. */
+  size?: TextSize;
+  /** Inert, drawn in the border colour and announced as disabled. */
   disabled?: boolean;
+  /** A link leaves the screen for another place (a page, the consumers list). */
+  role?: 'button' | 'link';
+  hitSlop?: number | Insets;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
 }
 
-/** A labelled press target that is inert and announced as such while disabled. */
-function ActionButton({
+const TONE_COLOUR: Record<ButtonTone, keyof ThemeColors> = {
+  sun: 'sun',
+  accent: 'accent',
+  track: 'track',
+  critical: 'statusCritical',
+  muted: 'textMuted',
+};
+
+function frameOf(
+  preset: ButtonPreset,
+  tone: ButtonTone,
+  disabled: boolean,
+  colors: ThemeColors,
+): StyleProp<ViewStyle> {
+  switch (preset) {
+    case 'primary':
+      return [styles.primary, { backgroundColor: disabled ? colors.border : colors.sun }];
+    case 'outlined':
+      return [styles.outlined, { borderColor: colors.accent }];
+    case 'pill':
+      return [
+        styles.pill,
+        { backgroundColor: disabled ? colors.border : colors[TONE_COLOUR[tone]] },
+      ];
+    default:
+      return undefined;
+  }
+}
+
+function textOf(
+  preset: ButtonPreset,
+  tone: ButtonTone,
+  size: TextSize,
+  colors: ThemeColors,
+): StyleProp<TextStyle> {
+  switch (preset) {
+    case 'primary':
+      return [typography.body, styles.bold, { color: onFilledText }];
+    case 'outlined':
+      return [typography.label, styles.centred, { color: colors.accentDark }];
+    case 'pill':
+      return [typography.label, { color: tone === 'track' ? colors.text : onFilledText }];
+    default:
+      return [TEXT_SIZES[size], { color: colors[TONE_COLOUR[tone]] }];
+  }
+}
+
+/** The one press target of the app for actions; `Chip` is its counterpart for choices. */
+export function Button({
   label,
   onPress,
+  preset = 'primary',
+  tone = 'accent',
+  size = 'label',
   disabled = false,
-  frameStyle,
-  textStyle,
-}: ButtonProps & { frameStyle: StyleProp<ViewStyle>; textStyle: StyleProp<TextStyle> }) {
+  role = 'button',
+  hitSlop,
+  style,
+  testID,
+  children,
+}: ButtonProps) {
+  const colors = useThemeColors();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      testID={testID}
+      {...pressAccessibility(role, label, { disabled })}
       disabled={disabled}
       onPress={onPress}
-      style={frameStyle}
+      hitSlop={hitSlop}
+      style={[frameOf(preset, tone, disabled, colors), style]}
     >
-      <Text style={textStyle}>{label}</Text>
-    </Pressable>
-  );
-}
-
-/** The sun-filled action of a screen; filled with the border colour and inert while disabled. */
-export function PrimaryButton({
-  style,
-  ...button
-}: ButtonProps & { style?: StyleProp<ViewStyle> }) {
-  const colors = useThemeColors();
-  return (
-    <ActionButton
-      {...button}
-      frameStyle={[
-        styles.primary,
-        { backgroundColor: button.disabled ? colors.border : colors.sun },
-        style,
-      ]}
-      textStyle={[typography.body, styles.bold, { color: onFilledText }]}
-    />
-  );
-}
-
-/** A secondary action: accent outline with dark accent text. */
-export function OutlinedButton(button: ButtonProps) {
-  const colors = useThemeColors();
-  return (
-    <ActionButton
-      {...button}
-      frameStyle={[styles.outlined, { borderColor: colors.accent }]}
-      textStyle={[typography.label, styles.centred, { color: colors.accentDark }]}
-    />
-  );
-}
-
-interface ChipProps {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-}
-
-/** A choice chip: accent-filled with white text when chosen, a plain surface otherwise. */
-export function Chip({ label, selected, onPress, style }: ChipProps) {
-  const colors = useThemeColors();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={[
-        styles.chip,
-        selected
-          ? { backgroundColor: colors.accent, borderColor: colors.accent }
-          : { backgroundColor: colors.surface, borderColor: colors.border },
-        style,
-      ]}
-    >
-      <Text
-        style={[typography.label, styles.centred, { color: selected ? onFilledText : colors.text }]}
-      >
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
-export function SectionTitle({ children }: { children: ReactNode }) {
-  const colors = useThemeColors();
-  return (
-    <Text
-      accessibilityRole="header"
-      style={[typography.body, styles.section, { color: colors.text }]}
-    >
-      {children}
-    </Text>
-  );
-}
-
-export function Hint({ children }: { children: ReactNode }) {
-  const colors = useThemeColors();
-  return <Text style={[typography.caption, { color: colors.textMuted }]}>{children}</Text>;
-}
-
-/** A text button whose touch area reaches 10 units past its text on every side. */
-export function DeleteButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const colors = useThemeColors();
-  return (
-    <Pressable accessibilityRole="button" hitSlop={10} onPress={onPress}>
-      <Text style={[typography.caption, { color: colors.statusCritical }]}>{label}</Text>
+      {children ?? <Text style={textOf(preset, tone, size, colors)}>{label}</Text>}
     </Pressable>
   );
 }
@@ -144,14 +143,13 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm + 2,
     paddingHorizontal: spacing.sm,
   },
-  chip: {
-    borderWidth: 1,
-    borderRadius: radius.lg,
+  pill: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.full,
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.md,
-    alignItems: 'center',
   },
   bold: { fontWeight: '700' },
   centred: { textAlign: 'center' },
-  section: { fontWeight: '700', marginTop: spacing.md },
 });

@@ -1,15 +1,27 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { onFilledText, radius, spacing, typography, useThemeColors } from './theme';
+import { Stat, StatsRow } from './Stat';
+import { useThemeColors } from './theme';
+import { radius, spacing, typography } from './tokens';
 
-/** A rounded card with a start-aligned title and hint lines above its centred content. */
-export function DashboardCard(props: {
+export interface CardStat {
+  label: string;
+  value: string;
+}
+
+export interface CardProps {
   title?: string;
+  /** Muted lines under the title; an absent one is left out. */
   hints?: (string | undefined)[];
   children?: ReactNode;
+  /** A row of stats under the content. */
+  stats?: CardStat[];
   testID?: string;
-}) {
+}
+
+/** A rounded card: a start-aligned title and hint lines above its centred content and stats. */
+export function Card(props: CardProps) {
   const colors = useThemeColors();
   return (
     <View
@@ -28,6 +40,24 @@ export function DashboardCard(props: {
           ),
       )}
       {props.children}
+      {props.stats && props.stats.length > 0 && (
+        <StatsRow>
+          {props.stats.map((stat) => (
+            <Stat key={stat.label} label={stat.label} value={stat.value} />
+          ))}
+        </StatsRow>
+      )}
+    </View>
+  );
+}
+
+/** The title line of a card that carries an action at its end. */
+export function CardHeader(props: { title: string; children: ReactNode }) {
+  const colors = useThemeColors();
+  return (
+    <View style={styles.header}>
+      <Text style={[styles.title, styles.headerTitle, { color: colors.text }]}>{props.title}</Text>
+      {props.children}
     </View>
   );
 }
@@ -38,47 +68,9 @@ export function CardText(props: { children: string }) {
   return <Text style={[styles.body, { color: colors.textMuted }]}>{props.children}</Text>;
 }
 
-/** A value over its label, spread in a stats row. */
-export function SunTimeStat(props: { value: string; label: string }) {
-  const colors = useThemeColors();
-  return (
-    <View style={styles.stat}>
-      <Text style={[typography.body, styles.statText, styles.statValue, { color: colors.text }]}>
-        {props.value}
-      </Text>
-      <Text style={[typography.caption, styles.statText, { color: colors.textMuted }]}>
-        {props.label}
-      </Text>
-    </View>
-  );
-}
-
-export function StatsRow(props: { children: ReactNode }) {
-  return <View style={styles.statsRow}>{props.children}</View>;
-}
-
+/** Dials and gauges side by side, wrapping on a narrow screen. */
 export function GaugeRow(props: { children: ReactNode }) {
   return <View style={styles.gaugeRow}>{props.children}</View>;
-}
-
-/** A filled button with white text on the sun or accent colour. */
-export function FilledButton(props: {
-  label: string;
-  onPress: () => void;
-  fill: 'sun' | 'accent';
-  testID?: string;
-}) {
-  const colors = useThemeColors();
-  return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      onPress={props.onPress}
-      style={[styles.button, { backgroundColor: colors[props.fill] }]}
-    >
-      <Text style={[typography.label, { color: onFilledText }]}>{props.label}</Text>
-    </Pressable>
-  );
 }
 
 const styles = StyleSheet.create({
@@ -92,25 +84,17 @@ const styles = StyleSheet.create({
   title: { ...typography.label, fontSize: 15, alignSelf: 'stretch' },
   hint: { ...typography.caption, alignSelf: 'stretch' },
   body: { ...typography.body, alignSelf: 'stretch' },
-  stat: { flex: 1, alignItems: 'center', gap: 2 },
-  statValue: { fontWeight: '700' },
-  statText: { textAlign: 'center' },
-  statsRow: {
+  header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    alignItems: 'center',
     alignSelf: 'stretch',
-    gap: spacing.sm,
   },
+  headerTitle: { alignSelf: 'auto' },
   gaugeRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     gap: spacing.md,
-  },
-  button: {
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm + 2,
-    borderRadius: radius.full,
-    alignItems: 'center',
   },
 });

@@ -1,19 +1,16 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { onFilledText, radius, spacing, typography, useThemeColors } from './theme';
+import type { PickerSheetProps } from '../platform/dateTimePicker.types';
+import { Button } from './Button';
+import { useThemeColors } from './theme';
+import { radius, spacing } from './tokens';
 
 /**
  * A small modal around one picker step, with Cancel (the step is dismissed) and Confirm (the shown
  * value is picked). Used where the platform has no picker dialog of its own.
  */
-export function PickerSheet(props: {
-  children: ReactNode;
-  canConfirm: boolean;
-  onConfirm(): void;
-  onCancel(): void;
-}) {
+export function PickerSheet(props: PickerSheetProps) {
   const colors = useThemeColors();
   const { t } = useTranslation();
   return (
@@ -28,22 +25,20 @@ export function PickerSheet(props: {
         >
           {props.children}
           <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={props.onCancel} style={styles.button}>
-              <Text style={[typography.label, { color: colors.textMuted }]}>
-                {t('common.cancel')}
-              </Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
+            <Button
+              label={t('common.cancel')}
+              preset="text"
+              tone="muted"
+              onPress={props.onCancel}
+              style={styles.textButton}
+            />
+            <Button
+              label={t('common.confirm')}
+              preset="pill"
+              tone="accent"
               disabled={!props.canConfirm}
               onPress={props.onConfirm}
-              style={[
-                styles.button,
-                { backgroundColor: props.canConfirm ? colors.accent : colors.border },
-              ]}
-            >
-              <Text style={[typography.label, { color: onFilledText }]}>{t('common.confirm')}</Text>
-            </Pressable>
+            />
           </View>
         </View>
       </View>
@@ -62,9 +57,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
-  button: {
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.full,
-  },
+  textButton: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
 });

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
-import type { LanguageCode } from '../i18n/catalogues';
-import type { ThemeMode } from './theme';
+import type { LanguageCode } from '../i18n';
+import type { ThemeMode } from './palette';
 
 export interface AppState {
   language: LanguageCode;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { TextStyle } from 'react-native';
 
 import { useAppStore } from './appStore';
-import { isRtlLanguage, isSupportedLanguage } from '../preferences/language';
+import { isRtlLanguage, isSupportedLanguage } from '../i18n';
 
 /**
  * Paragraphs follow the active language's direction, not their first letter: a Persian sentence

@@ -1,61 +1,75 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { SystemRisk } from '../../engine';
-import { radius, spacing, typography, useThemeColors } from '../../ui/theme';
+import { Card, radius, spacing, typography, useThemeColors } from '../../ui';
 import { RISK_ICONS, severityColour } from './marks';
 
-export interface SystemRiskCardProps {
+export interface RiskCardProps {
   /** Shown in the order given (the engine puts the most severe first). */
-  flags: readonly SystemRisk[];
+  dayRisks: readonly SystemRisk[];
 }
 
-const ROW: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: spacing.sm,
-  alignSelf: 'stretch',
-  padding: spacing.sm,
-  borderRadius: radius.md,
-  borderWidth: 1,
-};
-
-export function SystemRiskCard({ flags }: SystemRiskCardProps) {
-  const colors = useThemeColors();
+/** The day's weather that threatens the panels, or one all-clear row. */
+export const RiskCard = memo(function RiskCard({ dayRisks }: RiskCardProps) {
   const { t } = useTranslation();
-  const rowText = [typography.body, { fontWeight: '600' as const }];
-
-  if (flags.length === 0) {
-    return (
-      <View
-        testID="risk-row"
-        style={[ROW, { borderColor: colors.statusGood, backgroundColor: colors.surfaceRaised }]}
-      >
-        <Text style={{ fontSize: 16, fontWeight: '700', color: colors.statusGood }}>
-          {'\u2713'}
-        </Text>
-        <Text style={[rowText, { color: colors.statusGood }]}>{t('dashboard.noRisks')}</Text>
-      </View>
-    );
-  }
-
+  const colors = useThemeColors();
   return (
-    <View style={{ alignSelf: 'stretch', gap: spacing.xs }}>
-      {flags.map((flag) => {
-        const colour = colors[severityColour(flag.severity)];
-        return (
-          <View
-            key={flag.key}
-            testID="risk-row"
-            style={[ROW, { borderColor: colour, backgroundColor: colors.surfaceRaised }]}
-          >
-            <Text style={{ fontSize: 18 }}>{RISK_ICONS[flag.key]}</Text>
-            <Text style={[rowText, { color: colour, flexShrink: 1 }]}>
-              {t(`dashboard.risk_${flag.key}`)}
-            </Text>
-          </View>
-        );
-      })}
-    </View>
+    <Card
+      testID="card-risks"
+      title={t('dashboard.systemRisks')}
+      hints={[t('dashboard.systemRisksHint')]}
+    >
+      {dayRisks.length === 0 ? (
+        <View
+          testID="risk-row"
+          style={[
+            styles.row,
+            { borderColor: colors.statusGood, backgroundColor: colors.surfaceRaised },
+          ]}
+        >
+          <Text style={[styles.check, { color: colors.statusGood }]}>{'\u2713'}</Text>
+          <Text style={[typography.body, styles.rowText, { color: colors.statusGood }]}>
+            {t('dashboard.noRisks')}
+          </Text>
+        </View>
+      ) : (
+        <View style={styles.list}>
+          {dayRisks.map((risk) => {
+            const colour = colors[severityColour(risk.severity)];
+            return (
+              <View
+                key={risk.key}
+                testID="risk-row"
+                style={[styles.row, { borderColor: colour, backgroundColor: colors.surfaceRaised }]}
+              >
+                <Text style={styles.icon}>{RISK_ICONS[risk.key]}</Text>
+                <Text style={[typography.body, styles.rowText, styles.shrink, { color: colour }]}>
+                  {t(`dashboard.risk_${risk.key}`)}
+                </Text>
+              </View>
+            );
+          })}
+        </View>
+      )}
+    </Card>
   );
-}
+});
+
+const styles = StyleSheet.create({
+  list: { alignSelf: 'stretch', gap: spacing.xs },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    alignSelf: 'stretch',
+    padding: spacing.sm,
+    borderRadius: radius.md,
+    borderWidth: 1,
+  },
+  check: { fontSize: 16, fontWeight: '700' },
+  icon: { fontSize: 18 },
+  rowText: { fontWeight: '600' },
+  shrink: { flexShrink: 1 },
+});

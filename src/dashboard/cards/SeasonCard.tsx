@@ -1,64 +1,60 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { formatInteger } from '../../common';
-import { radius, spacing, typography, useThemeColors } from '../../ui/theme';
-import { TREND_ARROWS, seasonFillPct, type SeasonTrend } from './marks';
 import { clamp } from '../../charts/scale';
+import { formatInteger } from '../../common';
+import { Card, radius, spacing, typography, useThemeColors } from '../../ui';
+import type { SeasonInfo } from '../figures';
+import { seasonFillPct, TREND_ARROWS } from './marks';
 
-export interface SeasonBarProps {
-  /** This month's solar resource as a percentage of the location's best month. */
-  pctOfPeak: number;
-  trend: SeasonTrend;
-}
-
-export function SeasonBar({ pctOfPeak, trend }: SeasonBarProps) {
-  const colors = useThemeColors();
+/** This month's sun against the location's best month, with the way it is heading. */
+export const SeasonCard = memo(function SeasonCard({ season }: { season: SeasonInfo }) {
   const { t } = useTranslation();
-  const arrow = TREND_ARROWS[trend] ?? TREND_ARROWS.flat;
+  const colors = useThemeColors();
+  const { pctOfPeak } = season;
+  const arrow = TREND_ARROWS[season.trend] ?? TREND_ARROWS.flat;
   return (
-    <View style={{ alignSelf: 'stretch' }}>
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: spacing.xs,
-          marginBottom: spacing.sm,
-        }}
-      >
-        <Text style={[typography.label, { color: colors.text }]}>{t('dashboard.season')}</Text>
-        <Text style={{ fontSize: 15, fontWeight: '700', color: colors[arrow.colour] }}>
-          {arrow.arrow}
-        </Text>
-      </View>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing.sm }}>
-        <View
-          testID="season-track"
-          style={{
-            flex: 1,
-            height: 14,
-            borderRadius: radius.full,
-            backgroundColor: colors.track,
-            overflow: 'hidden',
-          }}
-        >
-          <View
-            testID="season-fill"
-            style={{
-              height: 14,
-              width: `${seasonFillPct(pctOfPeak)}%`,
-              backgroundColor: colors.sun,
-              borderRadius: radius.full,
-            }}
-          />
+    <Card testID="card-season">
+      <View style={styles.body}>
+        <View style={styles.titleLine}>
+          <Text style={[typography.label, { color: colors.text }]}>{t('dashboard.season')}</Text>
+          <Text style={[styles.arrow, { color: colors[arrow.colour] }]}>{arrow.arrow}</Text>
         </View>
-        <Text style={[typography.label, { fontWeight: '700', color: colors.text }]}>
-          {`${formatInteger(clamp(pctOfPeak, 0, 100))}%`}
+        <View style={styles.trackLine}>
+          <View testID="season-track" style={[styles.track, { backgroundColor: colors.track }]}>
+            <View
+              testID="season-fill"
+              style={[
+                styles.fill,
+                { width: `${seasonFillPct(pctOfPeak)}%`, backgroundColor: colors.sun },
+              ]}
+            />
+          </View>
+          <Text style={[typography.label, styles.bold, { color: colors.text }]}>
+            {`${formatInteger(clamp(pctOfPeak, 0, 100))}%`}
+          </Text>
+        </View>
+        <Text style={[typography.caption, styles.hint, { color: colors.textMuted }]}>
+          {t('dashboard.seasonHint')}
         </Text>
       </View>
-      <Text style={[typography.caption, { color: colors.textMuted, marginTop: spacing.xs }]}>
-        {t('dashboard.seasonHint')}
-      </Text>
-    </View>
+    </Card>
   );
-}
+});
+
+const styles = StyleSheet.create({
+  body: { alignSelf: 'stretch' },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    marginBottom: spacing.sm,
+  },
+  arrow: { fontSize: 15, fontWeight: '700' },
+  trackLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  track: { flex: 1, height: 14, borderRadius: radius.full, overflow: 'hidden' },
+  fill: { height: 14, borderRadius: radius.full },
+  bold: { fontWeight: '700' },
+  hint: { marginTop: spacing.xs },
+});

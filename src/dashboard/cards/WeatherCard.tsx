@@ -1,68 +1,66 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { WeatherIcon } from '../../charts';
 import { formatFixed, formatInteger } from '../../common';
-import type { HourlyWeatherPoint } from '../../engine/weatherTypes';
-import { radius, spacing, typography, useThemeColors, type ThemeColors } from '../../ui/theme';
+import type { HourlyWeatherPoint } from '../../engine';
+import { Card, radius, spacing, Stat, typography, useThemeColors } from '../../ui';
 import { uvLevelKey } from './marks';
-import { WeatherIcon } from '../../charts/WeatherIcon';
 
-export interface WeatherDetailCardProps {
+export interface WeatherCardProps {
+  /** The forecast hour nearest the highlighted moment; absent without one close enough. */
   point?: HourlyWeatherPoint;
   isDaytime: boolean;
 }
 
-function Stat({ value, caption, colors }: { value: string; caption: string; colors: ThemeColors }) {
-  return (
-    <View style={{ alignItems: 'center' }}>
-      <Text style={[typography.body, { fontWeight: '700', color: colors.text }]}>{value}</Text>
-      <Text style={[typography.caption, { color: colors.textMuted }]}>{caption}</Text>
-    </View>
-  );
-}
-
-export function WeatherDetailCard({ point, isDaytime }: WeatherDetailCardProps) {
-  const colors = useThemeColors();
+/** The nearest forecast hour: its sky, temperature, cloud cover and UV level. */
+export const WeatherCard = memo(function WeatherCard({ point, isDaytime }: WeatherCardProps) {
   const { t } = useTranslation();
+  const colors = useThemeColors();
   return (
-    <View
-      testID="weather-card"
-      style={{
-        alignSelf: 'stretch',
-        backgroundColor: colors.surfaceRaised,
-        borderRadius: radius.md,
-        borderWidth: 1,
-        borderColor: colors.border,
-        padding: spacing.md,
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: point ? 'space-between' : 'flex-start',
-      }}
-    >
-      {point ? (
-        <>
-          <WeatherIcon cloudCoverPct={point.cloudCoverPct} isDaytime={isDaytime} size={40} />
-          <Stat
-            value={`${formatInteger(point.temperatureC)}°C`}
-            caption={t('dashboard.temperature')}
-            colors={colors}
-          />
-          <Stat
-            value={`${formatInteger(point.cloudCoverPct)}%`}
-            caption={t('dashboard.cloudCover')}
-            colors={colors}
-          />
-          <Stat
-            value={formatFixed(point.uvIndex, 1)}
-            caption={t(uvLevelKey(point.uvIndex))}
-            colors={colors}
-          />
-        </>
-      ) : (
-        <Text style={[typography.caption, { color: colors.textMuted }]}>
-          {t('dashboard.noData')}
-        </Text>
-      )}
-    </View>
+    <Card testID="card-weather" title={t('dashboard.weather')} hints={[t('dashboard.weatherHint')]}>
+      <View
+        testID="weather-card"
+        style={[
+          styles.panel,
+          {
+            backgroundColor: colors.surfaceRaised,
+            borderColor: colors.border,
+            justifyContent: point ? 'space-between' : 'flex-start',
+          },
+        ]}
+      >
+        {point ? (
+          <>
+            <WeatherIcon cloudCoverPct={point.cloudCoverPct} isDaytime={isDaytime} size={40} />
+            <Stat
+              value={`${formatInteger(point.temperatureC)}°C`}
+              label={t('dashboard.temperature')}
+            />
+            <Stat
+              value={`${formatInteger(point.cloudCoverPct)}%`}
+              label={t('dashboard.cloudCover')}
+            />
+            <Stat value={formatFixed(point.uvIndex, 1)} label={t(uvLevelKey(point.uvIndex))} />
+          </>
+        ) : (
+          <Text style={[typography.caption, { color: colors.textMuted }]}>
+            {t('dashboard.noData')}
+          </Text>
+        )}
+      </View>
+    </Card>
   );
-}
+});
+
+const styles = StyleSheet.create({
+  panel: {
+    alignSelf: 'stretch',
+    borderRadius: radius.md,
+    borderWidth: 1,
+    padding: spacing.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+});

@@ -1,10 +1,10 @@
-import type { RiskKey, RiskSeverity } from '../../engine';
 import { clamp } from '../../charts/scale';
-
-export type SeasonTrend = 'up' | 'down' | 'flat';
+import type { RiskKey, RiskSeverity } from '../../engine';
+import type { TranslationKey } from '../../i18n';
+import type { SeasonTrend } from '../figures';
 
 /** Catalogue key of the UV level; it uses the unrounded index. */
-export function uvLevelKey(uvIndex: number): string {
+export function uvLevelKey(uvIndex: number): TranslationKey {
   if (uvIndex >= 8) return 'dashboard.uvExtreme';
   if (uvIndex >= 6) return 'dashboard.uvHigh';
   if (uvIndex >= 3) return 'dashboard.uvModerate';
@@ -41,15 +41,3 @@ export const TREND_ARROWS: Record<
   down: { arrow: '\u2198', colour: 'textMuted' },
   flat: { arrow: '\u2192', colour: 'textMuted' },
 };
-
-/** What the weather pictogram shows for a cloud cover: the sun or moon, the cloud, or both. */
-export interface WeatherIconParts {
-  showDisc: boolean;
-  showCloud: boolean;
-  cloudOpacity: number;
-}
-
-export function weatherIconParts(cloudCoverPct: number): WeatherIconParts {
-  const k = clamp(cloudCoverPct / 100, 0, 1);
-  return { showDisc: k < 0.9, showCloud: k > 0.15, cloudOpacity: 0.4 + 0.5 * k };
-}

@@ -1,5 +1,6 @@
 import { CONSUMER_PRESETS } from '../../projects/presets';
-import { catalogues, type LanguageCode } from './index';
+import type { LanguageCode } from '../languages';
+import { catalogues } from './index';
 
 type Tree = { readonly [key: string]: string | Tree };
 

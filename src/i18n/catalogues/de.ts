@@ -67,6 +67,8 @@ export const de: Catalogue = {
     title: 'Standort wählen',
     instructions: 'Tippe auf die Karte, um eine Markierung zu setzen',
     confirmLocation: 'Diesen Standort bestätigen',
+    formReopened:
+      'Die Seite wurde neu geladen, dabei wurde das Projektformular geschlossen. Beim Bestätigen öffnet es sich erneut mit diesem Standort; noch nicht Gespeichertes muss erneut eingegeben werden.',
   },
   dashboard: {
     sunPositionNow: 'Sonnenstand jetzt',

@@ -69,6 +69,8 @@ export const en = {
     title: 'Pick location',
     instructions: 'Tap on the map to place a pin',
     confirmLocation: 'Confirm this location',
+    formReopened:
+      'The page was reloaded, which closed the project form. Confirming opens it again with this location; anything not yet saved there has to be entered again.',
   },
   dashboard: {
     sunPositionNow: 'Sun position now',

@@ -1,3 +1,4 @@
+import type { LanguageCode } from '../languages';
 import { ar } from './ar';
 import { de } from './de';
 import { en, type Catalogue } from './en';
@@ -5,9 +6,6 @@ import { es } from './es';
 import { fa } from './fa';
 
 export type { Catalogue };
-
-/** The five languages the app is shown in. */
-export type LanguageCode = 'en' | 'fa' | 'ar' | 'de' | 'es';
 
 /** One complete catalogue per language; every one has exactly the keys of the English catalogue. */
 export const catalogues: Record<LanguageCode, Catalogue> = { en, fa, ar, de, es };

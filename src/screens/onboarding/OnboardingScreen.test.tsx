@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as storageModule from '../../platform/storage';
-import { useAppStore } from '../../ui/appStore';
+import { useAppStore } from '../../ui';
 import type { MemoryStorage } from '../../platform/memoryStorage.testing';
 import OnboardingScreen from './OnboardingScreen';
 import { startTranslations } from '../../i18n/setup';

@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DialogHost, showAlert } from './dialogs.web';
+import { showAlert } from '../platform/dialogs';
+import { DialogHost } from './DialogHost';
+
+// The host draws the web's own dialogs; on a phone the system draws them and the host stays empty.
+jest.mock('../platform/dialogs', () => jest.requireActual('../platform/dialogs.web'));
 
 describe('web dialog host', () => {
   it('shows a dialog, runs the pressed button and closes, then shows the next one', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { DateTimePickerStep } from './dateTimePicker';
+import { DateTimePicker } from './DateTimePicker';
 
 // The platform wheel becomes an element whose value changes can be driven by the test.
 jest.mock('@react-native-community/datetimepicker', () => {
@@ -17,7 +17,7 @@ function renderStep() {
   const onPicked = jest.fn();
   const onDismissed = jest.fn();
   render(
-    <DateTimePickerStep
+    <DateTimePicker
       value={start}
       mode="date"
       minimumDate={start}
@@ -29,7 +29,7 @@ function renderStep() {
   return { onPicked, onDismissed };
 }
 
-describe('DateTimePickerStep on iOS', () => {
+describe('DateTimePicker on iOS', () => {
   it('picks only on Confirm, with the value the wheel was turned to', () => {
     const { onPicked } = renderStep();
     fireEvent(screen.getByTestId('wheel'), 'valueChange', {}, turned);
@@ -46,7 +46,7 @@ describe('DateTimePickerStep on iOS', () => {
   });
 });
 
-describe('DateTimePickerStep on Android', () => {
+describe('DateTimePicker on Android', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,65 +1,38 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { darkColors, radius, spacing, typography, useThemeColors } from '../ui/theme';
-import type { DialogButton, DialogOptions } from './dialogs';
+import {
+  closeDialog,
+  currentDialog,
+  subscribeDialogs,
+  type DialogButton,
+} from '../platform/dialogs';
+import { Button, type ButtonTone } from './Button';
+import { darkColors } from './palette';
+import { useThemeColors } from './theme';
+import { radius, spacing, typography } from './tokens';
 
-export type { DialogButton, DialogOptions } from './dialogs';
+const BUTTON_TONES: Record<NonNullable<DialogButton['style']>, ButtonTone> = {
+  default: 'accent',
+  cancel: 'muted',
+  destructive: 'critical',
+};
 
-interface OpenDialog {
-  id: number;
-  title: string;
-  message?: string;
-  buttons: DialogButton[];
-  cancelable: boolean;
-}
-
-// react-native-web's Alert is an empty function, so the web draws its own dialogs. Dialogs opened
-// while one is showing wait their turn.
-let queue: OpenDialog[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function setQueue(next: OpenDialog[]): void {
-  queue = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-export function showAlert(
-  title: string,
-  message: string | undefined,
-  buttons: DialogButton[],
-  options: DialogOptions = {},
-): void {
-  // A dialog without buttons could never close unless a tap outside may close it.
-  const cancelable = (options.cancelable ?? false) || buttons.length === 0;
-  setQueue([...queue, { id: nextId++, title, message, buttons, cancelable }]);
-}
-
-function close(id: number): void {
-  setQueue(queue.filter((dialog) => dialog.id !== id));
-}
-
+/**
+ * Draws the dialog the app shows itself (on the web, where there are no system alerts), one at a
+ * time; on a phone there is never one and the host draws nothing.
+ */
 export function DialogHost() {
-  const current = useSyncExternalStore(
-    subscribe,
-    () => queue[0],
-    () => undefined,
-  );
+  const current = useSyncExternalStore(subscribeDialogs, currentDialog, () => undefined);
   const colors = useThemeColors();
   if (current === undefined) return null;
 
   const press = (button: DialogButton) => {
-    close(current.id);
+    closeDialog(current.id);
     button.onPress?.();
   };
   const dismiss = () => {
-    if (current.cancelable) close(current.id);
+    if (current.cancelable) closeDialog(current.id);
   };
 
   return (
@@ -85,30 +58,16 @@ export function DialogHost() {
           )}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
-              <Pressable
+              <Button
                 key={`${index}-${button.text}`}
-                role="button"
+                label={button.text}
+                preset="text"
+                tone={BUTTON_TONES[button.style ?? 'default']}
                 onPress={() => press(button)}
                 style={styles.button}
                 hitSlop={spacing.sm}
-              >
-                <Text
-                  style={[
-                    typography.label,
-                    styles.buttonText,
-                    {
-                      color:
-                        button.style === 'destructive'
-                          ? colors.statusCritical
-                          : button.style === 'cancel'
-                            ? colors.textMuted
-                            : colors.accent,
-                    },
-                  ]}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
+                size="large"
+              />
             ))}
           </View>
         </Pressable>
@@ -138,5 +97,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 18 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: spacing.md },
   button: { paddingVertical: spacing.sm, paddingHorizontal: spacing.sm },
-  buttonText: { fontSize: 15 },
 });

@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { formatFixed } from '../../common';
+import { Button, Card, CardHeader, CardText } from '../../ui';
+
+/** How many consumers draw how much a day, and the way to their list. */
+export const ConsumersCard = memo(function ConsumersCard(props: {
+  count: number;
+  dailyLoadKwh: number;
+  onManage: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Card testID="card-consumers">
+      <CardHeader title={t('consumers.title')}>
+        <Button
+          label={t('consumers.manage')}
+          preset="text"
+          role="link"
+          onPress={props.onManage}
+          hitSlop={8}
+        />
+      </CardHeader>
+      <CardText>
+        {props.count === 0
+          ? t('consumers.emptySubtitle')
+          : t('consumers.summary', {
+              count: props.count,
+              kwh: formatFixed(props.dailyLoadKwh, 1),
+            })}
+      </CardText>
+    </Card>
+  );
+});

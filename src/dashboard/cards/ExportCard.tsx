@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Card, spacing } from '../../ui';
+
+/** The PDF report and the CSV of the day's forecast. */
+export const ExportCard = memo(function ExportCard(props: {
+  onPdf: () => void;
+  onCsv: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Card testID="card-export" title={t('dashboard.export')}>
+      <View style={styles.row}>
+        <Button
+          label={t('dashboard.exportPdf')}
+          preset="pill"
+          tone="accent"
+          onPress={props.onPdf}
+          style={styles.button}
+        />
+        <Button
+          label={t('dashboard.exportCsv')}
+          preset="pill"
+          tone="track"
+          onPress={props.onCsv}
+          style={styles.button}
+        />
+      </View>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: spacing.sm, alignSelf: 'stretch' },
+  button: { flex: 1, paddingVertical: spacing.sm + 4 },
+});

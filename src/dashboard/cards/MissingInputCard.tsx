@@ -1,0 +1,19 @@
+import { useTranslation } from 'react-i18next';
+
+import { Button, Card, CardText } from '../../ui';
+
+/** A card whose figure needs a value the project lacks: what to add, and the way to the form. */
+export function MissingInputCard(props: {
+  testID: string;
+  title: string;
+  hint: string;
+  onEdit: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Card testID={props.testID} title={props.title}>
+      <CardText>{props.hint}</CardText>
+      <Button label={t('common.edit')} preset="pill" tone="sun" onPress={props.onEdit} />
+    </Card>
+  );
+}

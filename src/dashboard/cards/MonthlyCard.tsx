@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { MonthlyProductionChart, type MonthlyChartPoint } from '../../charts';
+import { Card } from '../../ui';
+
+/** The year's production per month with its range, or the sun in percent without a capacity. */
+export const MonthlyCard = memo(function MonthlyCard(props: {
+  hasCapacity: boolean;
+  data: MonthlyChartPoint[];
+  currentMonth: number;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Card
+      testID="card-monthly"
+      title={t('dashboard.monthlyProduction')}
+      hints={[t('dashboard.monthlyProductionHint')]}
+    >
+      {props.hasCapacity ? (
+        <MonthlyProductionChart
+          data={props.data}
+          currentMonth={props.currentMonth}
+          valueSuffix=" kWh"
+          showRangeLegend
+        />
+      ) : (
+        <MonthlyProductionChart
+          data={props.data}
+          currentMonth={props.currentMonth}
+          valueSuffix="%"
+        />
+      )}
+    </Card>
+  );
+});

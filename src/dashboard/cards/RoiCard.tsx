@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { formatFixed } from '../../common';
+import type { RoiResult } from '../../engine';
+import { Card, CardText } from '../../ui';
+
+/** A money value with no decimals, one space and the currency (which may be empty). */
+function moneyText(value: number, currency: string): string {
+  return `${formatFixed(value, 0)} ${currency}`;
+}
+
+/** The payback time and the savings of the first year and of the system's life. */
+export const RoiCard = memo(function RoiCard(props: {
+  roi: RoiResult | undefined;
+  currency: string;
+}) {
+  const { t } = useTranslation();
+  const { roi, currency } = props;
+  return (
+    <Card
+      testID="card-roi"
+      title={t('dashboard.roiTitle')}
+      hints={[t('dashboard.roiHint')]}
+      stats={
+        roi && [
+          {
+            label: t('dashboard.paybackLabel'),
+            value:
+              roi.paybackYears === undefined
+                ? t('dashboard.paybackBeyondLifespan')
+                : t('dashboard.paybackYears', { years: formatFixed(roi.paybackYears, 1) }),
+          },
+          {
+            label: t('dashboard.firstYearSavingsLabel'),
+            value: moneyText(roi.firstYearSavings, currency),
+          },
+          {
+            label: t('dashboard.lifetimeSavingsLabel'),
+            value: moneyText(roi.lifetimeSavings, currency),
+          },
+        ]
+      }
+    >
+      {!roi && <CardText>{t('dashboard.addCostHint')}</CardText>}
+    </Card>
+  );
+});

@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { SunCompass } from '../../charts';
+import { formatTimeText } from '../../common';
+import { Card } from '../../ui';
+import type { SunInfo } from '../figures';
+
+/** Where the sun stands, against the panels' direction, with the day's sun times. */
+export const SunCard = memo(function SunCard(props: {
+  sunInfo: SunInfo;
+  isLive: boolean;
+  panelAzimuth: number | undefined;
+}) {
+  const { t, i18n } = useTranslation();
+  const { sunInfo } = props;
+  const time = (instant: Date | undefined) => formatTimeText(instant, i18n.language);
+  return (
+    <Card
+      testID="card-sun"
+      title={props.isLive ? t('dashboard.sunPositionNow') : t('dashboard.sunPositionAt')}
+      hints={[t('dashboard.sunPositionHint')]}
+      stats={[
+        { label: t('dashboard.sunrise'), value: time(sunInfo.times.sunrise) },
+        { label: t('dashboard.solarNoon'), value: time(sunInfo.times.solarNoon) },
+        { label: t('dashboard.sunset'), value: time(sunInfo.times.sunset) },
+      ]}
+    >
+      <SunCompass
+        sunAzimuth={sunInfo.position.azimuth}
+        sunAltitude={sunInfo.position.altitude}
+        panelAzimuth={props.panelAzimuth}
+        sunriseAzimuth={sunInfo.sunriseAzimuth}
+        sunsetAzimuth={sunInfo.sunsetAzimuth}
+      />
+    </Card>
+  );
+});

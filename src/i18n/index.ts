@@ -1,0 +1,9 @@
+export type { TranslationKey } from './keys';
+export {
+  isRtlLanguage,
+  isSupportedLanguage,
+  LANGUAGES,
+  type Language,
+  type LanguageCode,
+} from './languages';
+export { i18n, startTranslations } from './setup';

@@ -1,0 +1,25 @@
+import { Alert } from 'react-native';
+
+import type { DialogButton, DialogOptions, OpenDialog } from './dialogs.types';
+
+export type { DialogButton, DialogOptions, OpenDialog } from './dialogs.types';
+
+export function showAlert(
+  title: string,
+  message: string | undefined,
+  buttons: DialogButton[],
+  options: DialogOptions = {},
+): void {
+  Alert.alert(title, message, buttons, { cancelable: options.cancelable ?? false });
+}
+
+// The system draws alerts itself on phones, so the app never has a dialog of its own to draw.
+export function subscribeDialogs(_listener: () => void): () => void {
+  return () => undefined;
+}
+
+export function currentDialog(): OpenDialog | undefined {
+  return undefined;
+}
+
+export function closeDialog(_id: number): void {}

@@ -1,0 +1,50 @@
+/**
+ * Each service with a phone and a web twin (`x.ts` / `x.web.ts`) is checked here against its one
+ * shared declaration: a twin that lacks an export or drifts from its signature fails the type
+ * check, although the app's imports only ever name the phone twin. Types only: nothing here runs.
+ */
+import type * as dateTimePickerNative from './dateTimePicker';
+import type { DateTimePickerService } from './dateTimePicker.types';
+import type * as dateTimePickerWeb from './dateTimePicker.web';
+import type * as dialogsNative from './dialogs';
+import type { DialogsService } from './dialogs.types';
+import type * as dialogsWeb from './dialogs.web';
+import type * as gestureRootNative from './gestureRoot';
+import type { GestureRootService } from './gestureRoot.types';
+import type * as gestureRootWeb from './gestureRoot.web';
+import type * as layoutDirectionNative from './layoutDirection';
+import type { LayoutDirectionService } from './layoutDirection.types';
+import type * as layoutDirectionWeb from './layoutDirection.web';
+import type * as reloadNative from './reload';
+import type { ReloadService } from './reload.types';
+import type * as reloadWeb from './reload.web';
+import type * as shareNative from './share';
+import type { ShareService } from './share.types';
+import type * as shareWeb from './share.web';
+import type * as splashNative from './splash';
+import type { SplashService } from './splash.types';
+import type * as splashWeb from './splash.web';
+import type * as webViewNative from './webView';
+import type { WebViewService } from './webView.types';
+import type * as webViewWeb from './webView.web';
+
+type Implements<Service, Twin extends Service> = Twin;
+
+type _CheckedTwins = [
+  Implements<DateTimePickerService, typeof dateTimePickerNative>,
+  Implements<DateTimePickerService, typeof dateTimePickerWeb>,
+  Implements<DialogsService, typeof dialogsNative>,
+  Implements<DialogsService, typeof dialogsWeb>,
+  Implements<GestureRootService, typeof gestureRootNative>,
+  Implements<GestureRootService, typeof gestureRootWeb>,
+  Implements<LayoutDirectionService, typeof layoutDirectionNative>,
+  Implements<LayoutDirectionService, typeof layoutDirectionWeb>,
+  Implements<ReloadService, typeof reloadNative>,
+  Implements<ReloadService, typeof reloadWeb>,
+  Implements<ShareService, typeof shareNative>,
+  Implements<ShareService, typeof shareWeb>,
+  Implements<SplashService, typeof splashNative>,
+  Implements<SplashService, typeof splashWeb>,
+  Implements<WebViewService, typeof webViewNative>,
+  Implements<WebViewService, typeof webViewWeb>,
+];

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useThemeColors } from './theme';
+import { spacing, typography } from './tokens';
+
+/** A bold value over its caption, centred in its share of a row. */
+export function Stat(props: { value: string; label: string }) {
+  const colors = useThemeColors();
+  return (
+    <View style={styles.stat}>
+      <Text style={[typography.body, styles.text, styles.value, { color: colors.text }]}>
+        {props.value}
+      </Text>
+      <Text style={[typography.caption, styles.text, { color: colors.textMuted }]}>
+        {props.label}
+      </Text>
+    </View>
+  );
+}
+
+/** Stats side by side, each in an equal share of the row. */
+export function StatsRow(props: { children: ReactNode }) {
+  return <View style={styles.row}>{props.children}</View>;
+}
+
+const styles = StyleSheet.create({
+  stat: { flex: 1, alignItems: 'center', gap: 2 },
+  value: { fontWeight: '700' },
+  text: { textAlign: 'center' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    gap: spacing.sm,
+  },
+});

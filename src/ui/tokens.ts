@@ -1,0 +1,10 @@
+export const spacing = { xs: 4, sm: 8, md: 16, lg: 24, xl: 32 } as const;
+
+export const radius = { sm: 8, md: 12, lg: 20, full: 999 } as const;
+
+export const typography = {
+  title: { fontSize: 24, fontWeight: '700' },
+  body: { fontSize: 15, fontWeight: '400' },
+  label: { fontSize: 13, fontWeight: '600' },
+  caption: { fontSize: 12, fontWeight: '400' },
+} as const;
