@@ -68,7 +68,7 @@ function forbiddenFor(folder, { withFloors }) {
   if (alternatives.length > 0) {
     patterns.push({
       regex: `^(\\.\\./)+(${alternatives.join('|')})`,
-      message: `${folder}/ imports only from its own floor or the floors below it (see DESIGN.md, Layout).`,
+      message: `${folder}/ imports only from its own floor or the floors below it (see the README, Layout).`,
     });
   }
   return patterns;

@@ -3,34 +3,22 @@
  */
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { weatherHour } from '../engine/weatherPoints.testing';
 import { exportForecastCsv, exportProjectPdf } from '../export';
 import { showAlert } from '../platform/dialogs';
 import { useProjectStore, type Project } from '../projects';
 import { lightColors } from '../ui';
-import { co2Text } from './cards/Co2Card';
+import { baseProject, figures, SELECTED } from './dashboardScreen.testing';
 import DashboardScreen from './DashboardScreen';
 import type { DashboardFigures } from './figures';
 import type { DashboardState } from './useDashboard';
 
 // Each chart becomes a plain element carrying the props it was handed.
-jest.mock('../charts', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { View } = require('react-native');
-  const names = [
-    'AlignmentMeter',
-    'BatterySocChart',
-    'HourlyProductionChart',
-    'IrradianceChart',
-    'MonthlyProductionChart',
-    'PercentGauge',
-    'SunCompass',
-    'TiltProtractor',
-    'WeatherIcon',
-  ];
-  return Object.fromEntries(
-    names.map((name) => [name, (props: object) => <View testID={name} {...props} />]),
-  );
-});
+jest.mock('../charts', () =>
+  jest
+    .requireActual<typeof import('./dashboardScreen.testing')>('./dashboardScreen.testing')
+    .chartStubs(),
+);
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), popToTop: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -46,66 +34,6 @@ jest.mock('../export', () => ({
 
 let mockState: DashboardState;
 jest.mock('./useDashboard', () => ({ useDashboard: () => mockState }));
-
-const SELECTED = new Date('2026-03-04T10:00:00+01:00');
-
-function figures(overrides: Partial<DashboardFigures> = {}): DashboardFigures {
-  return {
-    sunInfo: {
-      position: { azimuth: 150, altitude: 30 },
-      times: {
-        sunrise: new Date('2026-03-04T06:55:00+01:00'),
-        solarNoon: new Date('2026-03-04T12:25:00+01:00'),
-        sunset: new Date('2026-03-04T17:58:00+01:00'),
-      },
-      sunriseAzimuth: 100,
-      sunsetAzimuth: 260,
-    },
-    hasPanelOrientation: true,
-    panelTiltDeg: 30,
-    panelAzimuthDeg: 180,
-    recommendedTiltDeg: 50,
-    hasBattery: true,
-    currency: 'EUR',
-    consumerCount: 1,
-    alignmentPct: 87,
-    hasCapacity: true,
-    dayWeather: [],
-    hourlyCentral: [],
-    potentialTiltDeg: 35,
-    potentialAzimuthDeg: 180,
-    dayPotential: [],
-    dailyPotentialPct: new Map(),
-    peakPotentialPct: 64,
-    avgCloudCoverPct: 40,
-    dayIrradiationKwhPerM2: 3.25,
-    dayRisks: [],
-    monthlyCentral: [],
-    monthlySunPct: [],
-    hourlyLoadKw: [],
-    dailyLoadKwh: 4.25,
-    batteryCentral: [],
-    dodFloorPct: 10,
-    currentMonth: 3,
-    hourlyChart: [],
-    monthlyChart: [],
-    roi: { firstYearSavings: 1234.5, paybackYears: 7.25, lifetimeSavings: -50, timeline: [] },
-    co2Savings: { annualKg: 999.6, lifetimeKg: 24990 },
-    ...overrides,
-  } as DashboardFigures;
-}
-
-const baseProject: Project = {
-  id: 'p1',
-  name: 'Roof',
-  createdAt: 1,
-  location: { lat: 50, lng: 10 },
-  specs: { capacityKw: 5, tiltAngle: 30, azimuth: 180, batteryCapacityKwh: 10 },
-  energyPrice: { amount: 0.3, currency: 'EUR' },
-  consumers: [
-    { id: 'c1', name: 'Fridge', powerWatts: 150, quantity: 1, hoursPerDay: 8, pattern: 'allday' },
-  ],
-};
 
 function show(project: Project | undefined, f: DashboardFigures | undefined, isLive = true) {
   mockState = {
@@ -379,18 +307,7 @@ describe('DashboardScreen sun card', () => {
       baseProject,
       figures({
         sunInfo: { position: { azimuth: 0, altitude: -10 }, times: { solarNoon: new Date() } },
-        nearestWeatherPoint: {
-          time: new Date('2026-03-04T23:00:00+01:00'),
-          ghi: 0,
-          dni: 0,
-          dhi: 0,
-          uvIndex: 0,
-          cloudCoverPct: 10,
-          temperatureC: 2,
-          weatherCode: 0,
-          windGustsKmh: 5,
-          precipitationMm: 0,
-        },
+        nearestWeatherPoint: weatherHour(new Date('2026-03-04T23:00:00+01:00')),
       }),
     );
     expect(card('sun').getAllByText('—')).toHaveLength(2);
@@ -433,18 +350,5 @@ describe('DashboardScreen actions', () => {
     fireEvent.press(screen.getByText('Export CSV'));
     await Promise.resolve();
     expect(screen.getByTestId('dashboard')).toBeTruthy();
-  });
-});
-
-describe('co2Text', () => {
-  const t = ((key: string, o: { value: string }) =>
-    key === 'dashboard.kgValue' ? `${o.value} kg` : `${o.value} t`) as never;
-  it.each([
-    [999.4, '999 kg'],
-    [999.5, '1000 kg'],
-    [1000, '1.0 t'],
-    [24990, '25.0 t'],
-  ])('%p kg is written %p', (kg, text) => {
-    expect(co2Text(kg, t)).toBe(text);
   });
 });

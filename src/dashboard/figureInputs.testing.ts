@@ -6,9 +6,9 @@
 import { weatherHour } from '../engine/weatherPoints.testing';
 import type { HourlyWeatherPoint, MonthlyClimatePoint } from '../engine/weatherTypes';
 import type { Project } from '../projects/types';
-import type { DashboardInputs } from './figures';
+import { computeDashboardFigures, type DashboardInputs } from './figures';
 
-const HOUR_MS = 3_600_000;
+export const HOUR_MS = 3_600_000;
 
 export { weatherHour };
 
@@ -64,4 +64,18 @@ export function inputs(fields: Partial<DashboardInputs> = {}): DashboardInputs {
     now: highlightTime,
     ...fields,
   };
+}
+
+export const JUNE_1 = new Date('2026-06-01T00:00:00Z');
+/** A week of hours whose diffuse irradiance peaks at 500 W/m² each noon. */
+export const WEEK = forecastHours(JUNE_1, 168, (i) =>
+  Math.max(0, 500 - Math.abs((i % 24) - 12) * 80),
+);
+export const JUNE_1_NOON = new Date('2026-06-01T12:00:00Z');
+
+/** The figures of `inputs(fields)`; a test that expects none uses `computeDashboardFigures`. */
+export function figuresOf(fields: Partial<DashboardInputs>) {
+  const figures = computeDashboardFigures(inputs(fields));
+  if (!figures) throw new Error('expected figures');
+  return figures;
 }

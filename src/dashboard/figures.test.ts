@@ -1,26 +1,17 @@
-import { computeDashboardFigures, createFiguresMemo, type DashboardInputs } from './figures';
+import { computeDashboardFigures } from './figures';
 import {
   CLIMATOLOGY,
   FLAT_ARRAY,
   FRIDGE,
-  climatologyOf,
+  figuresOf,
   forecastHours,
   inputs,
+  JUNE_1,
+  JUNE_1_NOON,
   project,
+  WEEK,
   weatherHour,
 } from './figureInputs.testing';
-
-const HOUR_MS = 3_600_000;
-const JUNE_1 = new Date('2026-06-01T00:00:00Z');
-/** A week of hours whose diffuse irradiance peaks at 500 W/m² each noon. */
-const WEEK = forecastHours(JUNE_1, 168, (i) => Math.max(0, 500 - Math.abs((i % 24) - 12) * 80));
-const JUNE_1_NOON = new Date('2026-06-01T12:00:00Z');
-
-function figuresOf(fields: Partial<DashboardInputs>) {
-  const figures = computeDashboardFigures(inputs(fields));
-  if (!figures) throw new Error('expected figures');
-  return figures;
-}
 
 describe('computeDashboardFigures without a place', () => {
   it.each([
@@ -248,54 +239,6 @@ describe('production mode', () => {
   });
 });
 
-describe('monthly sun', () => {
-  it('counts 7.5 kWh/m² a day as full sun and skips months without a value', () => {
-    const figures = figuresOf({
-      climatology: [
-        { month: 1, kwhPerM2PerDay: 3 },
-        { month: 2, kwhPerM2PerDay: 9 },
-        { month: 3, avgTempC: 4 },
-      ],
-    });
-    expect(figures.monthlySunPct).toEqual([
-      { month: 1, value: 40 },
-      { month: 2, value: 100 },
-    ]);
-  });
-});
-
-describe('season', () => {
-  const january = new Date('2026-01-15T12:00:00Z');
-  const withDecember = (december: number) =>
-    climatologyOf([2, 3, 4, 5, 6, 7, 6, 5, 4, 3, 2.5, december]);
-
-  it.each([
-    [
-      'January against a darker December',
-      withDecember(1),
-      { pctOfPeak: (2 / 7) * 100, trend: 'up' },
-    ],
-    ['January against a brighter December', withDecember(2.06), { trend: 'down' }],
-    ['a change of 0.04', withDecember(1.96), { trend: 'flat' }],
-    ['a change of 0.06', withDecember(1.94), { trend: 'up' }],
-    ['no December', withDecember(1).slice(0, 11), { trend: 'flat' }],
-  ])('%s', (_, climatology, expected) => {
-    const { seasonInfo, currentMonth } = figuresOf({ climatology, highlightTime: january });
-    expect(currentMonth).toBe(1);
-    expect(seasonInfo).toMatchObject(expected);
-  });
-
-  it.each([
-    ['the month has no entry', climatologyOf([2, 3, 4]).slice(1)],
-    ['the month has no value', [{ month: 1 }, { month: 2, kwhPerM2PerDay: 3 }]],
-    ['no month has sun', climatologyOf([0, 0])],
-  ])('is absent when %s, while the monthly bars stay', (_, climatology) => {
-    const figures = figuresOf({ climatology, highlightTime: january });
-    expect(figures.seasonInfo).toBeUndefined();
-    expect(figures.monthlyChart).toBe(figures.monthlySunPct);
-  });
-});
-
 describe('best window', () => {
   const day = (dhi: number[]) =>
     forecastHours(new Date('2026-06-01T06:00:00Z'), dhi.length, (i) => dhi[i]);
@@ -355,128 +298,5 @@ describe('the highlighted day', () => {
       ['2026-06-02', expect.closeTo(50, 9)],
       ['2026-06-03', 0],
     ]);
-  });
-});
-
-describe('battery', () => {
-  it.each([
-    ['lithium', 10],
-    ['leadAcid', 50],
-    ['agm', 40],
-    ['gel', 40],
-    [undefined, 10],
-  ] as const)('a %s battery keeps a floor of %i %%', (batteryType, floor) => {
-    expect(figuresOf({ project: project({ specs: { batteryType } }) }).dodFloorPct).toBe(floor);
-  });
-
-  it('simulates the day even without consumers', () => {
-    const { batteryRange, batteryCentral } = figuresOf({
-      project: project({ specs: FLAT_ARRAY }),
-      hourlyWeather: WEEK,
-      highlightTime: JUNE_1_NOON,
-    });
-    expect(batteryRange?.central).toBe(batteryCentral);
-    expect(batteryCentral.map((p) => p.consumptionKw)).toEqual(new Array(24).fill(0));
-    expect(batteryCentral[12].productionKw).toBeCloseTo(0.44, 12);
-  });
-
-  it.each([
-    ['no battery', { ...FLAT_ARRAY, batteryCapacityKwh: undefined }, WEEK],
-    ['a battery of 0 kWh', { ...FLAT_ARRAY, batteryCapacityKwh: 0 }, WEEK],
-    ['no capacity', { batteryCapacityKwh: 5 }, WEEK],
-    ['no forecast for the day', FLAT_ARRAY, []],
-  ])('is not simulated with %s', (_, specs, hourlyWeather) => {
-    const figures = figuresOf({
-      project: project({ specs }),
-      hourlyWeather,
-      highlightTime: JUNE_1_NOON,
-    });
-    expect(figures.batteryRange).toBeUndefined();
-    expect(figures.batteryCentral).toEqual([]);
-  });
-});
-
-describe('highlighted hour', () => {
-  it.each([
-    ['live today', true, '2026-06-01T15:10:00Z', '2026-06-01T15:10:05Z', 15],
-    [
-      'live, the clock not yet past midnight',
-      true,
-      '2026-06-01T23:59:50Z',
-      '2026-06-02T00:00:05Z',
-      undefined,
-    ],
-    ['a selected later day', false, '2026-06-04T09:00:00Z', '2026-06-01T15:10:00Z', 9],
-  ])('%s', (_, isLive, highlight, now, hour) => {
-    const figures = figuresOf({ isLive, highlightTime: new Date(highlight), now: new Date(now) });
-    expect(figures.highlightHour).toBe(hour);
-  });
-});
-
-describe('remembered figures', () => {
-  const base = inputs({
-    project: project({
-      specs: { ...FLAT_ARRAY, systemCost: 4000 },
-      energyPrice: { amount: 0.3, currency: 'EUR' },
-      consumers: [FRIDGE],
-    }),
-    hourlyWeather: WEEK,
-    climatology: CLIMATOLOGY,
-    highlightTime: new Date('2026-06-01T10:00:00Z'),
-  });
-  const later = (ms: number): Date => new Date(base.highlightTime.getTime() + ms);
-
-  it('reuse everything but the instant figures on a tick within the day', () => {
-    const memo = createFiguresMemo();
-    const first = computeDashboardFigures(base, memo)!;
-    const tick = { ...base, highlightTime: later(30_000), now: later(30_000) };
-    const second = computeDashboardFigures(tick, memo)!;
-    for (const kept of [
-      'dayWeather',
-      'hourlyRange',
-      'dayPotential',
-      'dailyPotentialPct',
-      'dayRisks',
-      'bestWindow',
-      'hourlyChart',
-      'batteryRange',
-      'monthlyRange',
-      'monthlyChart',
-      'roi',
-      'co2Savings',
-      'hourlyLoadKw',
-      'seasonInfo',
-    ] as const) {
-      expect(second[kept]).toBe(first[kept]);
-    }
-    expect(second.sunInfo).not.toBe(first.sunInfo);
-    expect(second.sunInfo.position.altitude).not.toBe(first.sunInfo.position.altitude);
-    expect(second).toEqual(computeDashboardFigures(tick));
-  });
-
-  it('equal a fresh computation after every kind of change', () => {
-    const memo = createFiguresMemo();
-    // Each step changes one input of the step before, so a missing dependency shows.
-    const steps: DashboardInputs[] = [
-      base,
-      { ...base, project: { ...base.project!, consumers: [] } },
-      base,
-      { ...base, highlightTime: later(HOUR_MS) },
-      { ...base, highlightTime: later(30 * HOUR_MS) },
-      { ...base, highlightTime: later(30 * HOUR_MS), isLive: false },
-      { ...base, project: { ...base.project!, consumers: [] } },
-      { ...base, project: { ...base.project!, specs: { ...FLAT_ARRAY, batteryType: 'gel' } } },
-      { ...base, project: { ...base.project!, specs: { tiltAngle: 10, azimuth: 90 } } },
-      { ...base, project: { ...base.project!, energyPrice: undefined } },
-      { ...base, project: { ...base.project!, location: { lat: -20, lng: 30 } } },
-      { ...base, hourlyWeather: WEEK.slice(24) },
-      { ...base, climatology: CLIMATOLOGY.slice(0, 6) },
-      { ...base, highlightTime: new Date('2026-12-01T10:00:00Z') },
-      { ...base, project: undefined },
-      base,
-    ];
-    for (const step of steps) {
-      expect(computeDashboardFigures(step, memo)).toEqual(computeDashboardFigures(step));
-    }
   });
 });

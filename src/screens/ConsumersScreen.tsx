@@ -8,7 +8,7 @@ import { confirmDeletion } from './confirmDeletion';
 import { getPreset, useProjectStore, type Consumer } from '../projects';
 import type { ProjectsStackParamList } from './routes';
 import { Button, radius, Screen, spacing, typography, useThemeColors } from '../ui';
-import { listStyles } from './listStyles';
+import { listStyles, RowDeleteButton } from './listParts';
 
 type Props = NativeStackScreenProps<ProjectsStackParamList, 'Consumers'>;
 
@@ -92,14 +92,7 @@ export function ConsumersScreen({ navigation, route }: Props) {
                   {consumerLine(consumer, t('consumers.day'))}
                 </Text>
               </View>
-              <Button
-                label={t('common.delete')}
-                preset="text"
-                tone="critical"
-                size="caption"
-                hitSlop={10}
-                onPress={() => confirmRemove(consumer)}
-              />
+              <RowDeleteButton onPress={() => confirmRemove(consumer)} />
             </Button>
           )}
         />

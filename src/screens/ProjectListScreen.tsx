@@ -7,7 +7,7 @@ import { confirmProjectDeletion } from './confirmDeletion';
 import { useProjectStore, type LatLng, type Project } from '../projects';
 import { Button, radius, Screen, SolarPanelIcon, spacing, typography, useThemeColors } from '../ui';
 import type { ProjectsStackParamList } from './routes';
-import { listStyles } from './listStyles';
+import { listStyles, RowDeleteButton } from './listParts';
 
 type Props = NativeStackScreenProps<ProjectsStackParamList, 'ProjectList'>;
 
@@ -90,14 +90,7 @@ export function ProjectListScreen({ navigation }: Props) {
                     : t('projectForm.locationNotSet')}
                 </Text>
               </View>
-              <Button
-                label={t('common.delete')}
-                preset="text"
-                tone="critical"
-                size="caption"
-                hitSlop={10}
-                onPress={() => confirmDelete(project)}
-              />
+              <RowDeleteButton onPress={() => confirmDelete(project)} />
             </Button>
           )}
         />

@@ -1,0 +1,49 @@
+import { climatologyOf, figuresOf } from './figureInputs.testing';
+
+describe('monthly sun', () => {
+  it('counts 7.5 kWh/m² a day as full sun and skips months without a value', () => {
+    const figures = figuresOf({
+      climatology: [
+        { month: 1, kwhPerM2PerDay: 3 },
+        { month: 2, kwhPerM2PerDay: 9 },
+        { month: 3, avgTempC: 4 },
+      ],
+    });
+    expect(figures.monthlySunPct).toEqual([
+      { month: 1, value: 40 },
+      { month: 2, value: 100 },
+    ]);
+  });
+});
+
+describe('season', () => {
+  const january = new Date('2026-01-15T12:00:00Z');
+  const withDecember = (december: number) =>
+    climatologyOf([2, 3, 4, 5, 6, 7, 6, 5, 4, 3, 2.5, december]);
+
+  it.each([
+    [
+      'January against a darker December',
+      withDecember(1),
+      { pctOfPeak: (2 / 7) * 100, trend: 'up' },
+    ],
+    ['January against a brighter December', withDecember(2.06), { trend: 'down' }],
+    ['a change of 0.04', withDecember(1.96), { trend: 'flat' }],
+    ['a change of 0.06', withDecember(1.94), { trend: 'up' }],
+    ['no December', withDecember(1).slice(0, 11), { trend: 'flat' }],
+  ])('%s', (_, climatology, expected) => {
+    const { seasonInfo, currentMonth } = figuresOf({ climatology, highlightTime: january });
+    expect(currentMonth).toBe(1);
+    expect(seasonInfo).toMatchObject(expected);
+  });
+
+  it.each([
+    ['the month has no entry', climatologyOf([2, 3, 4]).slice(1)],
+    ['the month has no value', [{ month: 1 }, { month: 2, kwhPerM2PerDay: 3 }]],
+    ['no month has sun', climatologyOf([0, 0])],
+  ])('is absent when %s, while the monthly bars stay', (_, climatology) => {
+    const figures = figuresOf({ climatology, highlightTime: january });
+    expect(figures.seasonInfo).toBeUndefined();
+    expect(figures.monthlyChart).toBe(figures.monthlySunPct);
+  });
+});
