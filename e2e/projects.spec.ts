@@ -174,6 +174,28 @@ test('the map opens on a stored location and confirms it unchanged', async ({ pa
   await expect.poll(async () => (await storedProjects(page))[0].location).toEqual(sample.location);
 });
 
+test('a reload of the map says the form was closed, and confirming reopens it with the pick', async ({
+  page,
+}) => {
+  await openApp(page, { projects: [sample] }, `/project-form?projectId=${sample.id}`);
+  await page.getByText('Pick on map').click();
+  await expect(page).toHaveURL(new RegExp(`/map\\?projectId=${sample.id}$`));
+  await expect(page.getByText(en.mapPicker.formReopened)).toBeHidden();
+  await page.reload();
+  await expect(page.getByText(en.mapPicker.formReopened)).toBeVisible();
+  const map = mapFrame(page).locator('.leaflet-container');
+  await expect(mapFrame(page).locator('.leaflet-tile-loaded').first()).toBeVisible();
+  await map.click({ position: { x: 150, y: 150 } });
+  const point = await lastMapPoint(page);
+  await page.getByRole('button', { name: 'Confirm this location' }).click();
+  await expect(page.getByRole('textbox').first()).toHaveValue(sample.name);
+  await expect(
+    page.getByText(`Location set · ${fixed4(point.lat)}, ${fixed4(point.lng)}`),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Save project' }).click();
+  await expect.poll(async () => (await storedProjects(page))[0].location).toEqual(point);
+});
+
 for (const language of ['en', 'ar'] as const) {
   test(`number fields read from the line's start, clear of their unit, outlined while unreadable, in ${language}`, async ({
     page,
