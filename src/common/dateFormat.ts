@@ -3,6 +3,8 @@
  * always with the Gregorian calendar (Persian and Arabic locales would otherwise pick their own) and
  * in the device's time zone. An absent instant is written "—".
  */
+import { ABSENT_TEXT } from './numbers';
+
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 function formatter(language: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
@@ -18,35 +20,43 @@ function formatter(language: string, options: Intl.DateTimeFormatOptions): Intl.
   return cached;
 }
 
-export const ABSENT_TEXT = '—';
+/** The instant's text, or the absent text for no instant or an invalid one (which would throw). */
+function write(
+  instant: Date | undefined,
+  language: string,
+  options: Intl.DateTimeFormatOptions,
+): string {
+  if (!instant || Number.isNaN(instant.getTime())) return ABSENT_TEXT;
+  return formatter(language, options).format(instant);
+}
 
 /** Two-digit hour and minute, e.g. "07:42" (12- or 24-hour form as the language's locale has it). */
 export function formatTimeText(instant: Date | undefined, language: string): string {
-  if (!instant || Number.isNaN(instant.getTime())) return ABSENT_TEXT;
-  return formatter(language, { hour: '2-digit', minute: '2-digit' }).format(instant);
+  return write(instant, language, { hour: '2-digit', minute: '2-digit' });
 }
 
 export function formatWeekdayShort(instant: Date, language: string): string {
-  return formatter(language, { weekday: 'short' }).format(instant);
+  return write(instant, language, { weekday: 'short' });
 }
 
 export function formatDayOfMonth(instant: Date, language: string): string {
-  return formatter(language, { day: 'numeric' }).format(instant);
+  return write(instant, language, { day: 'numeric' });
 }
 
 /** Short month, day, two-digit hour and minute, e.g. "Mar 4, 14:30". */
 export function formatMonthDayTime(instant: Date, language: string): string {
-  return formatter(language, {
+  return write(instant, language, {
     month: 'short',
     day: 'numeric',
     hour: '2-digit',
     minute: '2-digit',
-  }).format(instant);
+  });
 }
 
 /** Short month name of a month 1–12, read from its first day in 2027 (in UTC, so no zone shifts it). */
 export function formatMonthShort(month: number, language: string): string {
-  return formatter(language, { month: 'short', timeZone: 'UTC' }).format(
-    new Date(Date.UTC(2027, month - 1, 1)),
-  );
+  return write(new Date(Date.UTC(2027, month - 1, 1)), language, {
+    month: 'short',
+    timeZone: 'UTC',
+  });
 }

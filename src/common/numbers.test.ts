@@ -1,4 +1,4 @@
-import { formatFixed, formatInteger, formatShortest, roundHalfUp } from './numbers';
+import { ABSENT_TEXT, formatFixed, formatInteger, formatShortest, roundHalfUp } from './numbers';
 
 describe('formatFixed', () => {
   it.each([
@@ -57,5 +57,20 @@ describe('formatShortest', () => {
   ])('%p is written %p', (value, expected) => {
     expect(formatShortest(value)).toBe(expected);
     expect(Number(formatShortest(value))).toBe(value === 0 ? 0 : value);
+  });
+});
+
+describe('a value that is not a finite number', () => {
+  const writers: [string, (value: number) => string][] = [
+    ['formatFixed', (value) => formatFixed(value, 1)],
+    ['formatInteger', formatInteger],
+    ['formatShortest', formatShortest],
+  ];
+  it.each(
+    writers.flatMap(([name, write]) =>
+      [NaN, Infinity, -Infinity].map((value) => [name, value, write] as const),
+    ),
+  )('%s writes %p as the absent text', (_name, value, write) => {
+    expect(write(value)).toBe(ABSENT_TEXT);
   });
 });

@@ -1,7 +1,11 @@
 /**
  * Number texts shared by every screen, report and request. Digits are ASCII and the decimal mark
- * is "." in every language.
+ * is "." in every language. A value that is not a finite number is a figure that cannot be formed
+ * and is written as the absent text, never "NaN" or "Infinity".
  */
+
+/** The text in place of a figure, time or value that cannot be formed. */
+export const ABSENT_TEXT = '—';
 
 /**
  * Fixed-point text with exactly `decimals` digits after the point, taken from the exact binary value
@@ -9,7 +13,7 @@
  * `Number.prototype.toFixed` already works on the exact value and breaks ties away from zero.
  */
 export function formatFixed(value: number, decimals: number): string {
-  if (!Number.isFinite(value)) return String(value);
+  if (!Number.isFinite(value)) return ABSENT_TEXT;
   // From 1e21 on `toFixed` switches to exponent notation; such doubles are whole numbers, and
   // BigInt gives their exact digits.
   if (Math.abs(value) >= 1e21) {
@@ -26,7 +30,7 @@ export function roundHalfUp(value: number): number {
 
 /** Integer text of `roundHalfUp` with the exact digits of the whole number, never "-0". */
 export function formatInteger(value: number): string {
-  if (!Number.isFinite(value)) return String(value);
+  if (!Number.isFinite(value)) return ABSENT_TEXT;
   const rounded = roundHalfUp(value);
   return rounded === 0 ? '0' : formatFixed(rounded, 0);
 }
@@ -36,7 +40,7 @@ export function formatInteger(value: number): string {
  * values (5 → "5", 0.25 → "0.25", 1e-7 → "0.0000001").
  */
 export function formatShortest(value: number): string {
-  if (!Number.isFinite(value)) return String(value);
+  if (!Number.isFinite(value)) return ABSENT_TEXT;
   if (Object.is(value, -0)) return '0';
   const text = String(value);
   const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);

@@ -1,0 +1,28 @@
+import {
+  formatDayOfMonth,
+  formatMonthDayTime,
+  formatMonthShort,
+  formatTimeText,
+  formatWeekdayShort,
+} from './dateFormat';
+import { ABSENT_TEXT } from './numbers';
+
+describe('date texts of an instant that cannot be written', () => {
+  const invalid = new Date(Number.NaN);
+
+  it.each([
+    ['formatTimeText', () => formatTimeText(invalid, 'en')],
+    ['formatTimeText without an instant', () => formatTimeText(undefined, 'fa')],
+    ['formatWeekdayShort', () => formatWeekdayShort(invalid, 'de')],
+    ['formatDayOfMonth', () => formatDayOfMonth(invalid, 'ar')],
+    ['formatMonthDayTime', () => formatMonthDayTime(invalid, 'es')],
+    ['formatMonthShort of a month that is no number', () => formatMonthShort(Number.NaN, 'en')],
+  ])('%s gives the absent text instead of throwing', (_label, write) => {
+    expect(write()).toBe(ABSENT_TEXT);
+  });
+
+  it('still writes a real instant in the language asked for', () => {
+    expect(formatMonthShort(3, 'en')).toBe('Mar');
+    expect(formatDayOfMonth(new Date(2026, 2, 4, 12), 'en')).toBe('4');
+  });
+});
