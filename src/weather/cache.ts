@@ -19,6 +19,45 @@ export const CLIMATOLOGY_CACHE_PREFIX = 'kelvara.cache.monthlyClimatology.';
 export const FORECAST_TTL_MS = 3_600_000;
 /** Cached climatologies stay fresh for 30 days. */
 export const CLIMATOLOGY_TTL_MS = 2_592_000_000;
+/**
+ * A fetch time up to this far ahead of the clock is the device clock running a little behind; an
+ * entry stamped further ahead would otherwise stay fresh for ever, so it counts as stale.
+ */
+export const FUTURE_STAMP_TOLERANCE_MS = 300_000;
+
+/**
+ * Where the points of an answer came from:
+ * - `service`: the service answered just now;
+ * - `fresh`: a stored answer young enough that no request was sent;
+ * - `stale`: a stored answer, however old, because the service could not be used;
+ * - `none`: the service could not be used and nothing is stored (the points are empty).
+ */
+export type AnswerSource = 'service' | 'fresh' | 'stale' | 'none';
+
+/** Where an answer came from and, unless there is none, when it was fetched. */
+export type AnswerState =
+  | {
+      source: 'service' | 'fresh' | 'stale';
+      /** Milliseconds since the Unix epoch. */ fetchedAt: number;
+    }
+  | { source: 'none' };
+
+export type WeatherAnswer<T> = AnswerState & { points: T[] };
+
+/** A stored answer with its fetch time (milliseconds since the Unix epoch). */
+export interface StoredAnswer<T> {
+  points: T[];
+  fetchedAt: number;
+}
+
+/** Lets a caller show a stored answer while the request for a newer one runs. */
+export interface LoadOptions<T> extends WeatherRequestOptions {
+  /**
+   * Called before the request with the stored answer when there is one that is not fresh (a fresh
+   * one is the answer itself and no request is sent).
+   */
+  onStored?: (stored: StoredAnswer<T>) => void;
+}
 
 /** Locations that agree to two decimals share one entry. */
 function cacheKey(prefix: string, lat: number, lng: number): string {
@@ -27,7 +66,8 @@ function cacheKey(prefix: string, lat: number, lng: number): string {
 
 /**
  * The stored entry under `key`, or undefined when there is none: a failed read, an empty or
- * unparsable value and a value without a `data` list all count as no entry.
+ * unparsable value, a value without a `data` list and one without a fetch time (whose age cannot
+ * be told) all count as no entry.
  */
 async function readEntry(key: string): Promise<CacheEntry | undefined> {
   let text: string | undefined;
@@ -45,13 +85,18 @@ async function readEntry(key: string): Promise<CacheEntry | undefined> {
   }
   if (typeof parsed !== 'object' || parsed === null) return undefined;
   const { fetchedAt, data } = parsed as { fetchedAt?: unknown; data?: unknown };
-  if (!Array.isArray(data)) return undefined;
-  return { fetchedAt: typeof fetchedAt === 'number' ? fetchedAt : Number.NaN, data };
+  if (!Array.isArray(data) || typeof fetchedAt !== 'number' || !Number.isFinite(fetchedAt)) {
+    return undefined;
+  }
+  return { fetchedAt, data };
 }
 
-/** An entry exactly `ttlMs` old is still fresh; one without a readable fetch time never is. */
-function isFresh(entry: CacheEntry, ttlMs: number, now: number): boolean {
-  return Number.isFinite(entry.fetchedAt) && now - entry.fetchedAt <= ttlMs;
+/**
+ * An entry exactly `ttlMs` old is still fresh; one stamped more than the tolerance ahead of the
+ * clock is not.
+ */
+function isFresh(fetchedAt: number, ttlMs: number, now: number): boolean {
+  return now - fetchedAt <= ttlMs && fetchedAt - now <= FUTURE_STAMP_TOLERANCE_MS;
 }
 
 async function writeEntry(key: string, fetchedAt: number, data: unknown[]): Promise<void> {
@@ -69,47 +114,72 @@ export interface CachedSource<T> {
   url: (baseUrl: string, lat: number, lng: number) => string;
   /** The points of an answer body; throws when the body cannot be used. */
   parse: (body: unknown) => T[];
+  /**
+   * Whether points say anything at all. An answer whose points do not is a failure and is never
+   * stored; a stored entry whose points do not (written by an older version) counts as no entry.
+   */
+  isUsable: (points: T[]) => boolean;
   toStored: (point: T) => unknown;
   /** The points of stored data, or undefined when the data cannot be read back. */
   fromStored: (data: unknown[]) => T[] | undefined;
 }
 
-async function readPoints<T>(
+async function readStored<T>(
   source: CachedSource<T>,
   key: string,
-  ttlMs: number | undefined,
-): Promise<T[] | undefined> {
+): Promise<StoredAnswer<T> | undefined> {
   const entry = await readEntry(key);
   if (entry === undefined) return undefined;
-  if (ttlMs !== undefined && !isFresh(entry, ttlMs, Date.now())) return undefined;
-  return source.fromStored(entry.data);
+  const points = source.fromStored(entry.data);
+  if (points === undefined || !source.isUsable(points)) return undefined;
+  return { points, fetchedAt: entry.fetchedAt };
 }
 
-/**
- * A fresh cached answer without a request; else the service's answer, returned only once it is
- * stored; on any failure the stored answer whatever its age, else an empty list. Never rejects.
- */
-export async function fetchThroughCache<T>(
+async function requestPoints<T>(
   source: CachedSource<T>,
   lat: number,
   lng: number,
   options: WeatherRequestOptions,
 ): Promise<T[]> {
+  const baseUrl = checkedBaseUrl(options.baseUrl ?? source.baseUrl);
+  if (baseUrl === undefined) throw new Error(`${source.serviceName} address is not secure`);
+  const body = await getJson(
+    source.url(baseUrl, lat, lng),
+    options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+    `${source.serviceName} request failed: `,
+  );
+  const points = source.parse(body);
+  if (!source.isUsable(points)) throw new Error(`${source.serviceName} answer holds no values`);
+  return points;
+}
+
+/**
+ * A fresh stored answer without a request; else the service's answer, returned only once it is
+ * stored; on any failure the stored answer whatever its age, else no points. Each answer says
+ * where it came from. Never rejects.
+ */
+export async function loadThroughCache<T>(
+  source: CachedSource<T>,
+  lat: number,
+  lng: number,
+  options: LoadOptions<T>,
+): Promise<WeatherAnswer<T>> {
   const key = cacheKey(source.prefix, lat, lng);
-  const fresh = await readPoints(source, key, source.ttlMs);
-  if (fresh !== undefined) return fresh;
+  const stored = await readStored(source, key);
+  if (stored !== undefined) {
+    if (isFresh(stored.fetchedAt, source.ttlMs, Date.now())) return { source: 'fresh', ...stored };
+    options.onStored?.(stored);
+  }
   try {
-    const baseUrl = checkedBaseUrl(options.baseUrl ?? source.baseUrl);
-    if (baseUrl === undefined) throw new Error(`${source.serviceName} address is not secure`);
-    const body = await getJson(
-      source.url(baseUrl, lat, lng),
-      options.timeoutMs ?? REQUEST_TIMEOUT_MS,
-      `${source.serviceName} request failed: `,
-    );
-    const points = source.parse(body);
-    await writeEntry(key, Date.now(), points.map(source.toStored));
-    return points;
+    const points = await requestPoints(source, lat, lng, options);
+    const fetchedAt = Date.now();
+    await writeEntry(key, fetchedAt, points.map(source.toStored));
+    return { source: 'service', fetchedAt, points };
   } catch {
-    return (await readPoints(source, key, undefined)) ?? [];
+    // Read again: a call for the same place that ran meanwhile may have stored a newer answer.
+    const fallback = await readStored(source, key);
+    return fallback === undefined
+      ? { source: 'none', points: [] }
+      : { source: 'stale', ...fallback };
   }
 }

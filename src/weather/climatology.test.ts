@@ -1,5 +1,5 @@
 import * as storage from '../platform/storage';
-import { fetchMonthlyClimatology } from './climatology';
+import { fetchMonthlyClimatology, loadMonthlyClimatology } from './climatology';
 import {
   json,
   startEachCaseAt,
@@ -100,6 +100,11 @@ describe('fetchMonthlyClimatology', () => {
     ['data that is not a list', { fetchedAt: NOW, data: OLD[0] }],
     ['a point without a month', { fetchedAt: NOW, data: [{ kwhPerM2PerDay: 1 }] }],
     ['a point with month 13', { fetchedAt: NOW, data: [{ month: 13, kwhPerM2PerDay: 1 }] }],
+    // Written by an earlier version from an answer of fill values.
+    [
+      'months without irradiation',
+      { fetchedAt: NOW, data: MONTHS.map((_name, i) => ({ month: i + 1, avgTempC: 3 })) },
+    ],
   ])('treats a stored entry with %s as no entry', async (_label, entry) => {
     await storage.writeValue(KEY, JSON.stringify(entry));
     stubFetch(json({ messages: ['limited'] }, 429));
@@ -121,21 +126,82 @@ describe('fetchMonthlyClimatology', () => {
       'no ALLSKY_SFC_SW_DWN',
       () => stubFetch(json(climatologyBody({ T2M: byMonth(TEMPERATURE, 10) }))),
     ],
+    [
+      'the fill value in every month',
+      () =>
+        stubFetch(
+          json(
+            climatologyBody({
+              ALLSKY_SFC_SW_DWN: byMonth(Array<number>(12).fill(-999), -999),
+              T2M: byMonth(TEMPERATURE, 10.51),
+            }),
+          ),
+        ),
+    ],
+    [
+      'irradiation written as text',
+      () =>
+        stubFetch(
+          json(
+            climatologyBody({
+              ALLSKY_SFC_SW_DWN: Object.fromEntries(
+                MONTHS.map((name, i) => [name, `${IRRADIATION[i]}`]),
+              ),
+              T2M: byMonth(TEMPERATURE, 10.51),
+            }),
+          ),
+        ),
+    ],
+    [
+      'only an annual irradiation',
+      () =>
+        stubFetch(
+          json(
+            climatologyBody({ ALLSKY_SFC_SW_DWN: { ANN: 3.32 }, T2M: byMonth(TEMPERATURE, 10) }),
+          ),
+        ),
+    ],
   ];
 
   it.each(failures)(
-    'after %s returns the stored entry whatever its age',
+    'after %s keeps the stored entry and answers with it as stale, whatever its age',
     async (_label, arrange) => {
       await storeEntry(KEY, NOW - 400 * DAY, OLD);
       arrange();
-      expect(await fetchMonthlyClimatology(48.07, 7.92)).toEqual(OLD);
+      expect(await loadMonthlyClimatology(48.07, 7.92)).toEqual({
+        source: 'stale',
+        fetchedAt: NOW - 400 * DAY,
+        points: OLD,
+      });
       expect(await storedEntry(KEY)).toEqual({ fetchedAt: NOW - 400 * DAY, data: OLD });
     },
   );
 
-  it('returns an empty list after a failure with nothing stored', async () => {
-    failures[0][1]();
-    expect(await fetchMonthlyClimatology(48.07, 7.92)).toEqual([]);
+  it.each(failures)(
+    'after %s with nothing stored answers with no months and stores nothing',
+    async (_label, arrange) => {
+      arrange();
+      expect(await loadMonthlyClimatology(48.07, 7.92)).toEqual({ source: 'none', points: [] });
+      expect(await fetchMonthlyClimatology(48.07, 7.92)).toEqual([]);
+      expect(await storedEntry(KEY)).toBeUndefined();
+    },
+  );
+
+  it('says where an answer came from and when it was fetched', async () => {
+    await storeEntry(KEY, NOW - 31 * DAY, OLD);
+    const onStored = jest.fn();
+    stubFetch(json(GOOD));
+    expect(await loadMonthlyClimatology(48.07, 7.92, { onStored })).toEqual({
+      source: 'service',
+      fetchedAt: NOW,
+      points: EXPECTED,
+    });
+    expect(onStored).toHaveBeenCalledWith({ fetchedAt: NOW - 31 * DAY, points: OLD });
+    expect(await loadMonthlyClimatology(48.07, 7.92)).toEqual({
+      source: 'fresh',
+      fetchedAt: NOW,
+      points: EXPECTED,
+    });
   });
 
   it('returns the older entry when the new answer cannot be stored', async () => {

@@ -1,7 +1,14 @@
 import { formatShortest } from '../common';
 import { settings } from '../config/settings';
 import type { MonthlyClimatePoint } from '../engine/weatherTypes';
-import { CLIMATOLOGY_CACHE_PREFIX, CLIMATOLOGY_TTL_MS, fetchThroughCache } from './cache';
+import {
+  CLIMATOLOGY_CACHE_PREFIX,
+  CLIMATOLOGY_TTL_MS,
+  loadThroughCache,
+  type CachedSource,
+  type LoadOptions,
+  type WeatherAnswer,
+} from './cache';
 import type { WeatherRequestOptions } from './request';
 
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
@@ -64,29 +71,38 @@ function fromStored(data: unknown[]): MonthlyClimatePoint[] | undefined {
   return points;
 }
 
+const CLIMATOLOGY_SOURCE: CachedSource<MonthlyClimatePoint> = {
+  prefix: CLIMATOLOGY_CACHE_PREFIX,
+  ttlMs: CLIMATOLOGY_TTL_MS,
+  serviceName: 'NASA POWER',
+  baseUrl: settings.climatologyBaseUrl,
+  url: climatologyUrl,
+  parse: parseClimatology,
+  // Months without any irradiation (all absent or the fill value) say nothing about the sun.
+  isUsable: (points) => points.some((point) => point.kwhPerM2PerDay !== undefined),
+  toStored: (point) => point,
+  fromStored,
+};
+
 /**
- * The long-term monthly irradiation and temperature of a location, January to December. A cached
- * answer up to 30 days old is used without a request; when the request fails the last stored
- * answer, however old, is used, else an empty list. Never rejects.
+ * The long-term monthly irradiation and temperature of a location, January to December, with where
+ * they came from. A stored answer up to 30 days old is used without a request; `onStored` receives
+ * an older one at once while the request runs; when the request fails the stored answer, however
+ * old, is used. Never rejects.
  */
-export function fetchMonthlyClimatology(
+export function loadMonthlyClimatology(
+  lat: number,
+  lng: number,
+  options: LoadOptions<MonthlyClimatePoint> = {},
+): Promise<WeatherAnswer<MonthlyClimatePoint>> {
+  return loadThroughCache(CLIMATOLOGY_SOURCE, lat, lng, options);
+}
+
+/** The months of `loadMonthlyClimatology` alone; an empty list when there are none. */
+export async function fetchMonthlyClimatology(
   lat: number,
   lng: number,
   options: WeatherRequestOptions = {},
 ): Promise<MonthlyClimatePoint[]> {
-  return fetchThroughCache(
-    {
-      prefix: CLIMATOLOGY_CACHE_PREFIX,
-      ttlMs: CLIMATOLOGY_TTL_MS,
-      serviceName: 'NASA POWER',
-      baseUrl: settings.climatologyBaseUrl,
-      url: climatologyUrl,
-      parse: parseClimatology,
-      toStored: (point) => point,
-      fromStored,
-    },
-    lat,
-    lng,
-    options,
-  );
+  return (await loadMonthlyClimatology(lat, lng, options)).points;
 }

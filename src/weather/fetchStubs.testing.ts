@@ -20,6 +20,8 @@ export function startEachCaseAt(now: number): void {
 export interface StubAnswer {
   status: number;
   body: string;
+  /** Where the request ended after redirects; fetch reports "" when it cannot tell. */
+  url?: string;
 }
 
 export type FetchStub = jest.Mock<Promise<Response>, [string, RequestInit | undefined]>;
@@ -31,7 +33,11 @@ export function stubFetch(...answers: (StubAnswer | Error)[]): FetchStub {
     const answer = answers[Math.min(next, answers.length - 1)];
     next += 1;
     if (answer instanceof Error) throw answer;
-    return { status: answer.status, text: async () => answer.body } as unknown as Response;
+    return {
+      status: answer.status,
+      url: answer.url ?? '',
+      text: async () => answer.body,
+    } as unknown as Response;
   });
   global.fetch = stub as unknown as typeof fetch;
   return stub;

@@ -1,5 +1,5 @@
 import * as storage from '../platform/storage';
-import { fetchHourlyForecast } from './forecast';
+import { fetchHourlyForecast, loadHourlyForecast } from './forecast';
 import {
   json,
   startEachCaseAt,
@@ -14,6 +14,7 @@ import {
 const NOW = Date.UTC(2026, 2, 2, 9, 30);
 const KEY = 'kelvara.cache.hourlyWeather.48.12,7.85';
 const HOUR = 3_600_000;
+const MINUTE = 60_000;
 
 function hourly(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -51,7 +52,7 @@ const OLD_POINT = {
 startEachCaseAt(NOW);
 
 describe('fetchHourlyForecast request and answer', () => {
-  it('asks for the seven-day UTC forecast with unrounded coordinates and stores the mapped hours', async () => {
+  it('asks for the UTC days from yesterday to a week ahead with unrounded coordinates and stores the mapped hours', async () => {
     const fetchStub = stubFetch(forecastAnswer());
     const points = await fetchHourlyForecast(48.1234, 7.85);
 
@@ -59,7 +60,7 @@ describe('fetchHourlyForecast request and answer', () => {
     expect(fetchStub.mock.calls[0][0]).toBe(
       'https://api.open-meteo.com/v1/forecast?latitude=48.1234&longitude=7.85' +
         '&hourly=shortwave_radiation,direct_radiation,diffuse_radiation,uv_index,cloud_cover,' +
-        'temperature_2m,weather_code,wind_gusts_10m,precipitation&forecast_days=7&timezone=UTC',
+        'temperature_2m,weather_code,wind_gusts_10m,precipitation&past_days=1&forecast_days=8&timezone=UTC',
     );
     expect(points).toHaveLength(3);
     expect(points[0]).toEqual({
@@ -107,21 +108,22 @@ describe('fetchHourlyForecast request and answer', () => {
     expect(await storedEntry(key)).toBeDefined();
   });
 
-  it('turns values that are not finite numbers, and hours past a short array, into 0', async () => {
+  it('turns single values that are not finite numbers, and hours past a short optional series, into 0', async () => {
     stubFetch({
       status: 200,
       body: JSON.stringify({
         hourly: hourly({
           shortwave_radiation: ['207', { value: 1 }, 487.2],
-          direct_radiation: [61.5],
           cloud_cover: [true, 12, 100],
+          weather_code: [2],
         }),
       }).replace('487.2', '1e999'),
     });
     const points = await fetchHourlyForecast(48.12, 7.85);
     expect(points.map((point) => point.ghi)).toEqual([0, 0, 0]);
-    expect(points.map((point) => point.dni)).toEqual([61.5, 0, 0]);
+    expect(points.map((point) => point.dni)).toEqual([61.5, 304.2, 382.5]);
     expect(points.map((point) => point.cloudCoverPct)).toEqual([0, 12, 100]);
+    expect(points.map((point) => point.weatherCode)).toEqual([2, 0, 0]);
   });
 
   it('gives 0 for weather code, gusts and precipitation when the answer lacks them', async () => {
@@ -137,12 +139,6 @@ describe('fetchHourlyForecast request and answer', () => {
     for (const point of points) {
       expect([point.weatherCode, point.windGustsKmh, point.precipitationMm]).toEqual([0, 0, 0]);
     }
-  });
-
-  it('stores and returns an empty forecast as an answer', async () => {
-    stubFetch(json({ hourly: hourly({ time: [] }) }));
-    expect(await fetchHourlyForecast(48.12, 7.85)).toEqual([]);
-    expect(await storedEntry(KEY)).toEqual({ fetchedAt: NOW, data: [] });
   });
 });
 
@@ -199,6 +195,12 @@ describe('fetchHourlyForecast cache', () => {
       JSON.stringify({ fetchedAt: NOW, data: [{ ...OLD_POINT, time: 'soon' }] }),
     ],
     ['a point that is not an object', JSON.stringify({ fetchedAt: NOW, data: [null] })],
+    ['no hours at all', JSON.stringify({ fetchedAt: NOW, data: [] })],
+    ['no fetch time', JSON.stringify({ data: [OLD_POINT] })],
+    [
+      'a fetch time that is not a number',
+      JSON.stringify({ fetchedAt: 'today', data: [OLD_POINT] }),
+    ],
     ['text that is not JSON', '{"fetchedAt":'],
     ['an empty value', ''],
   ])('treats a stored entry with %s as no entry', async (_label, text) => {
@@ -254,24 +256,77 @@ describe('fetchHourlyForecast fallback', () => {
       'a null hour',
       () => stubFetch(forecastAnswer({ time: [null, '2026-03-02T11:00', '2026-03-02T12:00'] })),
     ],
+    ['no hours', () => stubFetch(forecastAnswer({ time: [] }))],
+    [
+      'a radiation series shorter than the hours',
+      () => stubFetch(forecastAnswer({ direct_radiation: [61.5, 304.2] })),
+    ],
+    [
+      'a temperature series shorter than the hours',
+      () => stubFetch(forecastAnswer({ temperature_2m: [4.9] })),
+    ],
+    [
+      'no radiation value that is a number',
+      () =>
+        stubFetch(
+          forecastAnswer({
+            shortwave_radiation: [null, null, null],
+            direct_radiation: ['61.5', null, '382.5'],
+            diffuse_radiation: [null, {}, null],
+          }),
+        ),
+    ],
+    [
+      'every value written as text',
+      () =>
+        stubFetch(
+          forecastAnswer(
+            Object.fromEntries(
+              Object.entries(hourly())
+                .filter(([name]) => name !== 'time')
+                .map(([name, values]) => [name, (values as unknown[]).map(String)]),
+            ),
+          ),
+        ),
+    ],
+    [
+      'a redirect to a plain-http address',
+      () =>
+        stubFetch({
+          ...forecastAnswer(),
+          url: 'http://mirror.example.com/v1/forecast?latitude=48.12&longitude=7.85',
+        }),
+    ],
   ];
 
-  it.each(failures)('after %s returns the two-day-old entry unchanged', async (_label, arrange) => {
-    await storeEntry(KEY, NOW - 48 * HOUR, [OLD_POINT]);
-    arrange();
-    expect(await fetchHourlyForecast(48.12, 7.85)).toEqual([
-      { ...OLD_POINT, time: new Date(OLD_POINT.time) },
-    ]);
-    expect(await storedEntry(KEY)).toEqual({ fetchedAt: NOW - 48 * HOUR, data: [OLD_POINT] });
-  });
-
   it.each(failures)(
-    'after %s without a stored entry returns an empty list',
+    'after %s keeps the two-day-old entry and answers with it as stale',
     async (_label, arrange) => {
+      await storeEntry(KEY, NOW - 48 * HOUR, [OLD_POINT]);
       arrange();
-      expect(await fetchHourlyForecast(48.12, 7.85)).toEqual([]);
+      expect(await loadHourlyForecast(48.12, 7.85)).toEqual({
+        source: 'stale',
+        fetchedAt: NOW - 48 * HOUR,
+        points: [{ ...OLD_POINT, time: new Date(OLD_POINT.time) }],
+      });
+      expect(await storedEntry(KEY)).toEqual({ fetchedAt: NOW - 48 * HOUR, data: [OLD_POINT] });
     },
   );
+
+  it.each(failures)(
+    'after %s without a stored entry answers with no hours and stores nothing',
+    async (_label, arrange) => {
+      arrange();
+      expect(await loadHourlyForecast(48.12, 7.85)).toEqual({ source: 'none', points: [] });
+      expect(await fetchHourlyForecast(48.12, 7.85)).toEqual([]);
+      expect(await storedEntry(KEY)).toBeUndefined();
+    },
+  );
+
+  it('reads an answer that a redirect to another secure address brought', async () => {
+    stubFetch({ ...forecastAnswer(), url: 'https://mirror.example.com/v1/forecast?latitude=48' });
+    expect(await fetchHourlyForecast(48.12, 7.85)).toHaveLength(3);
+  });
 
   it('returns the older entry, not the new answer, when the new one cannot be stored', async () => {
     await storeEntry(KEY, NOW - 2 * HOUR, [OLD_POINT]);
@@ -300,4 +355,88 @@ describe('fetchHourlyForecast fallback', () => {
       await fetchHourlyForecast(48.12, 7.85);
       expect(jest.getTimerCount()).toBe(0);
     }));
+});
+
+describe('loadHourlyForecast answer state', () => {
+  const answers = () => stubFetch(forecastAnswer());
+  const fails = () => stubFetch(json({ error: true, reason: 'Unavailable' }, 503));
+
+  it.each([
+    ['nothing is stored and the service answers', undefined, answers, 'service', NOW, 1],
+    ['nothing is stored and the service fails', undefined, fails, 'none', undefined, 1],
+    ['the stored entry is 59 minutes old', NOW - 59 * MINUTE, fails, 'fresh', NOW - 59 * MINUTE, 0],
+    [
+      'the stored entry is two hours old and the service answers',
+      NOW - 2 * HOUR,
+      answers,
+      'service',
+      NOW,
+      1,
+    ],
+    [
+      'the stored entry is two hours old and the service fails',
+      NOW - 2 * HOUR,
+      fails,
+      'stale',
+      NOW - 2 * HOUR,
+      1,
+    ],
+    // A device clock a little behind the one that stamped the entry.
+    [
+      'the stored entry is stamped five minutes ahead',
+      NOW + 5 * MINUTE,
+      fails,
+      'fresh',
+      NOW + 5 * MINUTE,
+      0,
+    ],
+    // Stamped by a clock that was wrong: it would otherwise never go stale.
+    [
+      'the stored entry is stamped further ahead',
+      NOW + 5 * MINUTE + 1,
+      fails,
+      'stale',
+      NOW + 5 * MINUTE + 1,
+      1,
+    ],
+    [
+      'the stored entry is stamped a day ahead and the service answers',
+      NOW + 24 * HOUR,
+      answers,
+      'service',
+      NOW,
+      1,
+    ],
+  ])('when %s', async (_label, storedAt, arrange, source, fetchedAt, requests) => {
+    if (storedAt !== undefined) await storeEntry(KEY, storedAt, [OLD_POINT]);
+    const fetchStub = arrange();
+    const { points, ...state } = await loadHourlyForecast(48.12, 7.85);
+    expect(state).toEqual(fetchedAt === undefined ? { source } : { source, fetchedAt });
+    expect(points).toHaveLength(source === 'service' ? 3 : source === 'none' ? 0 : 1);
+    expect(fetchStub).toHaveBeenCalledTimes(requests);
+  });
+
+  it('hands over a stored entry that is not fresh before the request is sent', async () => {
+    await storeEntry(KEY, NOW - 3 * HOUR, [OLD_POINT]);
+    const fetchStub = stubFetch(forecastAnswer());
+    const onStored = jest.fn(() => expect(fetchStub).not.toHaveBeenCalled());
+    const answer = await loadHourlyForecast(48.12, 7.85, { onStored });
+    expect(onStored).toHaveBeenCalledTimes(1);
+    expect(onStored).toHaveBeenCalledWith({
+      fetchedAt: NOW - 3 * HOUR,
+      points: [{ ...OLD_POINT, time: new Date(OLD_POINT.time) }],
+    });
+    expect(answer).toMatchObject({ source: 'service', fetchedAt: NOW });
+  });
+
+  it.each([
+    ['a fresh entry, which is the answer itself', NOW - 10 * MINUTE],
+    ['nothing stored', undefined],
+  ])('hands over nothing early with %s', async (_label, storedAt) => {
+    if (storedAt !== undefined) await storeEntry(KEY, storedAt, [OLD_POINT]);
+    stubFetch(forecastAnswer());
+    const onStored = jest.fn();
+    await loadHourlyForecast(48.12, 7.85, { onStored });
+    expect(onStored).not.toHaveBeenCalled();
+  });
 });

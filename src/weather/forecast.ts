@@ -1,7 +1,14 @@
 import { formatShortest } from '../common';
 import { settings } from '../config/settings';
 import type { HourlyWeatherPoint } from '../engine/weatherTypes';
-import { fetchThroughCache, FORECAST_CACHE_PREFIX, FORECAST_TTL_MS } from './cache';
+import {
+  FORECAST_CACHE_PREFIX,
+  FORECAST_TTL_MS,
+  loadThroughCache,
+  type CachedSource,
+  type LoadOptions,
+  type WeatherAnswer,
+} from './cache';
 import type { WeatherRequestOptions } from './request';
 
 /** A forecast hour as it is stored: the instant as ISO text in UTC with milliseconds. */
@@ -10,10 +17,15 @@ type StoredHourlyPoint = Omit<HourlyWeatherPoint, 'time'> & { time: string };
 type NumberField = Exclude<keyof HourlyWeatherPoint, 'time'>;
 
 /** The forecast variables in request order, each with the point field it fills. */
-const VARIABLES: readonly { name: string; field: NumberField; required: boolean }[] = [
-  { name: 'shortwave_radiation', field: 'ghi', required: true },
-  { name: 'direct_radiation', field: 'dni', required: true },
-  { name: 'diffuse_radiation', field: 'dhi', required: true },
+const VARIABLES: readonly {
+  name: string;
+  field: NumberField;
+  required: boolean;
+  radiation?: true;
+}[] = [
+  { name: 'shortwave_radiation', field: 'ghi', required: true, radiation: true },
+  { name: 'direct_radiation', field: 'dni', required: true, radiation: true },
+  { name: 'diffuse_radiation', field: 'dhi', required: true, radiation: true },
   { name: 'uv_index', field: 'uvIndex', required: true },
   { name: 'cloud_cover', field: 'cloudCoverPct', required: true },
   { name: 'temperature_2m', field: 'temperatureC', required: true },
@@ -25,17 +37,25 @@ const VARIABLES: readonly { name: string; field: NumberField; required: boolean 
 // The service's zone-less hour texts; with the request's "timezone=UTC" they are UTC.
 const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?$/;
 
+/**
+ * The service counts days in UTC. Asking for the day before and one day more than the seven shown
+ * gives every local day of the week all its hours, in any zone from UTC−12 to UTC+14.
+ */
 function forecastUrl(baseUrl: string, lat: number, lng: number): string {
   const hourly = VARIABLES.map((variable) => variable.name).join(',');
   return (
     `${baseUrl}/v1/forecast?latitude=${formatShortest(lat)}&longitude=${formatShortest(lng)}` +
-    `&hourly=${hourly}&forecast_days=7&timezone=UTC`
+    `&hourly=${hourly}&past_days=1&forecast_days=8&timezone=UTC`
   );
 }
 
-/** Anything that is not a finite number (null, a string, NaN, nothing at all) counts as 0. */
+function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** A single value that is not a finite number (null, a string, nothing at all) counts as 0. */
 function numberOrZero(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return isNumber(value) ? value : 0;
 }
 
 function readUtcHour(text: unknown): Date {
@@ -46,20 +66,31 @@ function readUtcHour(text: unknown): Date {
   return time;
 }
 
-/** The points of a forecast answer, in its order; throws when the answer cannot be used. */
+/**
+ * The points of a forecast answer, in its order. Throws when the answer cannot be used: no hours,
+ * a required series missing or shorter than the hours, or radiation series without a single
+ * number (an answer of strings or nulls would otherwise read as a week of darkness).
+ */
 function parseForecast(body: unknown): HourlyWeatherPoint[] {
   const hourly = (body as { hourly?: unknown } | null)?.hourly;
   if (typeof hourly !== 'object' || hourly === null)
     throw new Error('Open-Meteo answer has no hourly data');
   const series = hourly as Record<string, unknown>;
   const times = series.time;
-  if (!Array.isArray(times)) throw new Error('Open-Meteo answer has no hours');
+  if (!Array.isArray(times) || times.length === 0)
+    throw new Error('Open-Meteo answer has no hours');
   const columns = VARIABLES.map((variable) => {
     const values = series[variable.name];
-    if (Array.isArray(values)) return values as unknown[];
-    if (variable.required) throw new Error(`Open-Meteo answer lacks ${variable.name}`);
+    if (Array.isArray(values) && (!variable.required || values.length >= times.length)) {
+      return values as unknown[];
+    }
+    if (variable.required) throw new Error(`Open-Meteo answer lacks hours of ${variable.name}`);
     return [];
   });
+  const hasRadiation = VARIABLES.some(
+    (variable, v) => variable.radiation && columns[v].some(isNumber),
+  );
+  if (!hasRadiation) throw new Error('Open-Meteo answer has no radiation values');
   return times.map((text, i) => {
     const point = { time: readUtcHour(text) } as HourlyWeatherPoint;
     VARIABLES.forEach((variable, v) => {
@@ -91,29 +122,37 @@ function fromStored(data: unknown[]): HourlyWeatherPoint[] | undefined {
   return points;
 }
 
+const FORECAST_SOURCE: CachedSource<HourlyWeatherPoint> = {
+  prefix: FORECAST_CACHE_PREFIX,
+  ttlMs: FORECAST_TTL_MS,
+  serviceName: 'Open-Meteo',
+  baseUrl: settings.forecastBaseUrl,
+  url: forecastUrl,
+  parse: parseForecast,
+  isUsable: (points) => points.length > 0,
+  toStored,
+  fromStored,
+};
+
 /**
- * The hourly forecast of the next seven days for a location, in the service's order. A cached
- * answer up to one hour old is used without a request; when the request fails the last stored
- * answer, however old, is used, else an empty list. Never rejects.
+ * The hourly forecast around the coming week for a location (from the day before today to the
+ * eighth day, in UTC days), in the service's order, with where it came from. A stored answer up to
+ * one hour old is used without a request; `onStored` receives an older one at once while the
+ * request runs; when the request fails the stored answer, however old, is used. Never rejects.
  */
-export function fetchHourlyForecast(
+export function loadHourlyForecast(
+  lat: number,
+  lng: number,
+  options: LoadOptions<HourlyWeatherPoint> = {},
+): Promise<WeatherAnswer<HourlyWeatherPoint>> {
+  return loadThroughCache(FORECAST_SOURCE, lat, lng, options);
+}
+
+/** The forecast hours of `loadHourlyForecast` alone; an empty list when there are none. */
+export async function fetchHourlyForecast(
   lat: number,
   lng: number,
   options: WeatherRequestOptions = {},
 ): Promise<HourlyWeatherPoint[]> {
-  return fetchThroughCache(
-    {
-      prefix: FORECAST_CACHE_PREFIX,
-      ttlMs: FORECAST_TTL_MS,
-      serviceName: 'Open-Meteo',
-      baseUrl: settings.forecastBaseUrl,
-      url: forecastUrl,
-      parse: parseForecast,
-      toStored,
-      fromStored,
-    },
-    lat,
-    lng,
-    options,
-  );
+  return (await loadHourlyForecast(lat, lng, options)).points;
 }

@@ -1,4 +1,11 @@
-export { fetchHourlyForecast } from './forecast';
-export { fetchMonthlyClimatology } from './climatology';
-export type { CacheEntry } from './cache';
+export { fetchHourlyForecast, loadHourlyForecast } from './forecast';
+export { fetchMonthlyClimatology, loadMonthlyClimatology } from './climatology';
+export type {
+  AnswerSource,
+  AnswerState,
+  CacheEntry,
+  LoadOptions,
+  StoredAnswer,
+  WeatherAnswer,
+} from './cache';
 export type { WeatherRequestOptions } from './request';

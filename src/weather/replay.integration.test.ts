@@ -59,14 +59,11 @@ describe('weather client against the replay server', () => {
     const [answer] = received['/v1/forecast'] as { hourly: Record<string, (string | number)[]> }[];
     const { hourly } = answer;
     expect(points).toHaveLength(hourly.time.length);
-    // Whole UTC days that hold the server's today and the six days after it.
+    // Whole UTC days from the day before the server's today to the seventh day after it.
     const first = points[0].time.getTime();
     const today = Math.floor(SERVER_NOW / 86_400_000) * 86_400_000;
-    expect(first % 86_400_000).toBe(0);
-    expect(first).toBeLessThanOrEqual(today);
-    expect(points[points.length - 1].time.getTime()).toBeGreaterThanOrEqual(
-      today + 7 * 86_400_000 - 3_600_000,
-    );
+    expect(first).toBe(today - 86_400_000);
+    expect(points[points.length - 1].time.getTime()).toBe(today + 8 * 86_400_000 - 3_600_000);
     points.forEach((point, i) => {
       expect(point).toEqual({
         time: new Date(`${hourly.time[i]}Z`),
@@ -169,6 +166,6 @@ describe('weather client fallback against the replay server faults', () => {
     await admin('/__fault?forecast=500');
     expect(await fetchHourlyForecast(LAT, LNG, client())).toEqual([]);
     await admin('/__fault?forecast=none');
-    expect(await fetchHourlyForecast(LAT, LNG, client())).toHaveLength(168);
+    expect(await fetchHourlyForecast(LAT, LNG, client())).toHaveLength(216);
   });
 });

@@ -44,3 +44,35 @@ describe('getJson time-out', () => {
     await expect(result).rejects.toThrow('Example request failed: no answer within 15000 ms');
   });
 });
+
+describe('getJson after a redirect', () => {
+  function answerFrom(url: string): void {
+    global.fetch = jest.fn(
+      async () => ({ status: 200, url, text: async () => '{"ok":true}' }) as unknown as Response,
+    );
+  }
+
+  it.each([
+    ['another https host', 'https://mirror.example.org/v1/forecast?latitude=1'],
+    ['a loopback address over http', 'http://127.0.0.1:4782/v1/forecast?latitude=1'],
+    ['a fetch that does not report where it ended', ''],
+  ])('reads the answer that ended at %s', async (_label, url) => {
+    answerFrom(url);
+    await expect(
+      getJson('https://example.org/x', 1000, 'Example request failed: '),
+    ).resolves.toEqual({
+      ok: true,
+    });
+  });
+
+  it.each([
+    ['a plain-http host', 'http://example.org/v1/forecast?latitude=1'],
+    ['a host named like loopback', 'http://localhost.example.org/v1/forecast'],
+    ['another scheme', 'ftp://example.org/v1/forecast'],
+  ])('refuses the answer that ended at %s', async (_label, url) => {
+    answerFrom(url);
+    await expect(
+      getJson('https://example.org/x', 1000, 'Example request failed: '),
+    ).rejects.toThrow('Example request failed: redirected to an address that is not secure');
+  });
+});

@@ -25,8 +25,21 @@ export function checkedBaseUrl(baseUrl: string): string | undefined {
   return `${scheme}://${host}${match[3] ?? ''}${(match[4] ?? '').replace(/\/+$/, '')}`;
 }
 
+/**
+ * Whether a full address (with path and query) may be read from under the same rule as a base URL.
+ * Fetch follows redirects before the answer reaches us, so an answer that ended at an address the
+ * rule refuses (a plain-http host on the network) is not used.
+ */
+function isAcceptedAddress(url: string): boolean {
+  return checkedBaseUrl(url.split(/[?#]/, 1)[0]) !== undefined;
+}
+
 async function readJson(url: string, signal: AbortSignal, failureText: string): Promise<unknown> {
   const response = await fetch(url, { method: 'GET', signal });
+  // An empty `url` is a fetch that does not report where it ended; the request itself passed the rule.
+  if (response.url && !isAcceptedAddress(response.url)) {
+    throw new Error(`${failureText}redirected to an address that is not secure`);
+  }
   if (response.status < 200 || response.status > 299) {
     throw new Error(`${failureText}${response.status}`);
   }
