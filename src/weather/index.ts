@@ -9,3 +9,5 @@ export type {
   WeatherAnswer,
 } from './cache';
 export type { WeatherRequestOptions } from './request';
+export { LOADING, refreshingFrom, settledBy } from './dataState';
+export type { WeatherDataState, WeatherDataStatus } from './dataState';
