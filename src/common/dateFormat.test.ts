@@ -3,6 +3,7 @@ import {
   formatMonthDayTime,
   formatMonthShort,
   formatTimeText,
+  formatWeekdayDate,
   formatWeekdayShort,
 } from './dateFormat';
 import { ABSENT_TEXT } from './numbers';
@@ -16,13 +17,16 @@ describe('date texts of an instant that cannot be written', () => {
     ['formatWeekdayShort', () => formatWeekdayShort(invalid, 'de')],
     ['formatDayOfMonth', () => formatDayOfMonth(invalid, 'ar')],
     ['formatMonthDayTime', () => formatMonthDayTime(invalid, 'es')],
+    ['formatWeekdayDate', () => formatWeekdayDate(invalid, 'fa')],
     ['formatMonthShort of a month that is no number', () => formatMonthShort(Number.NaN, 'en')],
   ])('%s gives the absent text instead of throwing', (_label, write) => {
     expect(write()).toBe(ABSENT_TEXT);
   });
 
-  it('still writes a real instant in the language asked for', () => {
+  it('still writes a real instant in the language asked for, with Gregorian dates', () => {
     expect(formatMonthShort(3, 'en')).toBe('Mar');
     expect(formatDayOfMonth(new Date(2026, 2, 4, 12), 'en')).toBe('4');
+    expect(formatWeekdayDate(new Date(2026, 11, 25, 12), 'en')).toBe('Fri, Dec 25');
+    expect(formatWeekdayDate(new Date(2026, 11, 25, 12), 'de')).toBe('Fr., 25. Dez.');
   });
 });

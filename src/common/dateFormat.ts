@@ -43,6 +43,11 @@ export function formatDayOfMonth(instant: Date, language: string): string {
   return write(instant, language, { day: 'numeric' });
 }
 
+/** Short weekday, day and short month, e.g. "Fri, Dec 25" (the order the language's locale has). */
+export function formatWeekdayDate(instant: Date, language: string): string {
+  return write(instant, language, { weekday: 'short', day: 'numeric', month: 'short' });
+}
+
 /** Short month, day, two-digit hour and minute, e.g. "Mar 4, 14:30". */
 export function formatMonthDayTime(instant: Date, language: string): string {
   return write(instant, language, {
