@@ -78,7 +78,7 @@ export function BatterySocChart({
     <View>
       <ChartSurface width={width}>
         <ChartSvg width={width} height={height}>
-          <Gridlines area={area} max={100} suffix="%" colors={colors} format={formatInteger} />
+          <Gridlines area={area} max={100} suffix="%" colors={colors} />
           <Line
             x1={area.left}
             y1={floorY}

@@ -37,7 +37,7 @@ describe('HourlyProductionChart', () => {
     expect(screen.getByText(/Shaded band \/ whiskers/)).toBeTruthy();
   });
 
-  it('lays out the worked example: M = 2.5, labels 0 kWh, 1 kWh, 3 kWh, a 1.8 peak at y 58', () => {
+  it('lays out the worked example: M = 2.5, labels 0 kWh, 1.25 kWh, 2.5 kWh, a 1.8 peak at y 58', () => {
     render(
       <HourlyProductionChart
         data={energyDay(
@@ -51,7 +51,7 @@ describe('HourlyProductionChart', () => {
       (l) => l.props.x1 === 36 && l.props.x2 === 312,
     );
     expect(gridlines.map((l) => l.props.y1)).toEqual([166, 91, 16]);
-    expect(texts(root()).slice(0, 3)).toEqual(['0 kWh', '1 kWh', '3 kWh']);
+    expect(texts(root()).slice(0, 3)).toEqual(['0 kWh', '1.25 kWh', '2.5 kWh']);
     const peak = drawnOf(root(), 'Text').find((d) => d.props.fontWeight === '700');
     expect(peak?.text).toBe('1.8 kWh');
     expect(peak?.props).toMatchObject({ x: 41.75 + 11.5 * 11, fontSize: 11, textAnchor: 'middle' });
@@ -77,7 +77,7 @@ describe('HourlyProductionChart', () => {
     render(
       <HourlyProductionChart data={[{ time: day(12), value: 1.8, rangeLow: 1, rangeHigh: 2.2 }]} />,
     );
-    expect(texts(root()).slice(0, 3)).toEqual(['0', '1', '3']);
+    expect(texts(root()).slice(0, 3)).toEqual(['0', '1.25', '2.5']);
   });
 
   it('highlights the bar of the highlight hour in accent, the others in sun', () => {
@@ -120,7 +120,7 @@ describe('HourlyProductionChart', () => {
 
   it('gives an all-zero day the 0.1 axis, zero-length whiskers and no peak label', () => {
     render(<HourlyProductionChart data={energyDay(Array(24).fill(0))} valueSuffix=" kWh" />);
-    expect(texts(root()).slice(0, 3)).toEqual(['0 kWh', '0.1 kWh', '0.1 kWh']);
+    expect(texts(root()).slice(0, 3)).toEqual(['0 kWh', '0.05 kWh', '0.1 kWh']);
     expect(drawnOf(root(), 'Text').some((d) => d.props.fontWeight === '700')).toBe(false);
     const whiskers = drawn(root()).filter((d) => d.kind === 'G' && d.props.opacity === 0.6);
     expect(whiskers).toHaveLength(24);

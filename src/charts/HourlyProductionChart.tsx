@@ -10,7 +10,6 @@ import {
   RangeBars,
   RangeLegend,
   hourFill,
-  hourlyAxisLabel,
 } from './chartParts';
 import { barSlots, plotArea, valueY } from './scale';
 import { hourlyAxisMax } from './series';
@@ -59,13 +58,7 @@ export function HourlyProductionChart({
     <View>
       <ChartSurface width={width}>
         <ChartSvg width={width} height={height}>
-          <Gridlines
-            area={area}
-            max={max}
-            suffix={valueSuffix}
-            colors={colors}
-            format={hourlyAxisLabel}
-          />
+          <Gridlines area={area} max={max} suffix={valueSuffix} colors={colors} />
           <RangeBars
             data={data}
             slots={slots}

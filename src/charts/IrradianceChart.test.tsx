@@ -81,7 +81,7 @@ describe('IrradianceChart', () => {
 
   it('gives a night-only day the 0.1 axis and no peak label', () => {
     render(<IrradianceChart data={[weatherHour(0), weatherHour(1)]} />);
-    expect(texts(root()).slice(0, 3)).toEqual(['0 W/m²', '0.1 W/m²', '0.1 W/m²']);
+    expect(texts(root()).slice(0, 3)).toEqual(['0 W/m²', '0.05 W/m²', '0.1 W/m²']);
     expect(peakLabel()).toBeUndefined();
   });
 

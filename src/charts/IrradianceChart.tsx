@@ -12,7 +12,6 @@ import {
   Gridlines,
   HourlyBarMarks,
   hourFill,
-  hourlyAxisLabel,
 } from './chartParts';
 import { barSlots, plotArea, valueY } from './scale';
 import {
@@ -83,13 +82,7 @@ export function IrradianceChart({
       <Text style={[caption, { marginBottom: spacing.sm }]}>{t(irradianceHintKey(series))}</Text>
       <ChartSurface width={width}>
         <ChartSvg width={width} height={height}>
-          <Gridlines
-            area={area}
-            max={max}
-            suffix={definition.suffix}
-            colors={colors}
-            format={hourlyAxisLabel}
-          />
+          <Gridlines area={area} max={max} suffix={definition.suffix} colors={colors} />
           {bars.map((bar, i) => {
             const x = slots.center(i) - slots.barWidth / 2;
             // Both series draw the same rounded block; `top` and `bottom` are surface y, not values.

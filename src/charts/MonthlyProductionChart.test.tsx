@@ -97,7 +97,7 @@ describe('MonthlyProductionChart', () => {
         valueSuffix=" kWh"
       />,
     );
-    expect(texts(root()).slice(0, 3)).toEqual(['0 kWh', '1 kWh', '1 kWh']);
+    expect(texts(root()).slice(0, 3)).toEqual(['0 kWh', '0.5 kWh', '1 kWh']);
     expect(peakLabel()?.text).toBe('0 kWh');
     expect(peakLabel()?.props).toMatchObject({ y: 142 });
     expect(peakLabel()?.props.x).toBeCloseTo(51.333, 3);

@@ -12,7 +12,6 @@ import {
   RangeBars,
   RangeLegend,
   ValueLabel,
-  monthlyAxisLabel,
   peakText,
 } from './chartParts';
 import { barSlots, firstMaxIndex, plotArea, squeezedLabelLength, valueY } from './scale';
@@ -81,13 +80,7 @@ export function MonthlyProductionChart({
     <View>
       <ChartSurface width={width}>
         <ChartSvg width={width} height={height}>
-          <Gridlines
-            area={area}
-            max={max}
-            suffix={valueSuffix}
-            colors={colors}
-            format={monthlyAxisLabel}
-          />
+          <Gridlines area={area} max={max} suffix={valueSuffix} colors={colors} />
           <RangeBars
             data={data}
             slots={slots}

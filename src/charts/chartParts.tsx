@@ -7,9 +7,8 @@ import { formatFixed } from '../common';
 import { spacing, typography, type ThemeColors } from '../ui';
 import { roundedTopBarPath } from './geometry';
 import {
+  axisLabels,
   firstMaxIndex,
-  formatAxisValue,
-  gridValues,
   isSameLocalHour,
   labelledIndices,
   valueY,
@@ -90,20 +89,18 @@ export function Gridlines({
   max,
   suffix,
   colors,
-  format,
 }: {
   area: PlotArea;
   max: number;
   suffix: string;
   colors: ThemeColors;
-  format: (v: number) => string;
 }) {
   return (
     <>
-      {gridValues(max).map((v, i) => {
-        const y = valueY(area, v, max);
+      {axisLabels(max, suffix).map(({ value, text }) => {
+        const y = valueY(area, value, max);
         return (
-          <G key={i}>
+          <G key={value}>
             <Line
               x1={area.left}
               y1={y}
@@ -119,7 +116,7 @@ export function Gridlines({
               fontSize={9}
               fill={colors.textMuted}
             >
-              {format(v) + suffix}
+              {text}
             </SvgText>
           </G>
         );
@@ -127,9 +124,6 @@ export function Gridlines({
     </>
   );
 }
-
-export const hourlyAxisLabel = (v: number) => formatAxisValue(v, 'hourly');
-export const monthlyAxisLabel = (v: number) => formatAxisValue(v, 'monthly');
 
 /** Low/high range of one bar: a vertical line with a cap at each end, at 0.6 opacity. */
 function Whisker({

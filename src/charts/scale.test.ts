@@ -1,8 +1,8 @@
 import {
+  axisLabels,
   barSlots,
   firstMaxIndex,
   firstMinIndex,
-  formatAxisValue,
   gridValues,
   isSameLocalHour,
   labelledIndices,
@@ -38,32 +38,41 @@ describe('niceCeiling', () => {
   });
 });
 
-describe('formatAxisValue', () => {
+describe('axis labels', () => {
+  // Every axis top the charts can get, with the labels of its three gridlines.
   it.each([
-    [0, '0'],
-    [0.05, '0.1'],
-    [0.5, '0.5'],
-    [1.25, '1'],
-    [2.5, '3'],
-    [500, '500'],
-    [999, '999'],
-    [1000, '1.0k'],
-    [2500, '2.5k'],
-    [9999, '10.0k'],
-    [10000, '10k'],
-    [20000, '20k'],
-  ])('hourly %p → %p', (v, text) => {
-    expect(formatAxisValue(v)).toBe(text);
+    [0.1, ['0', '0.05', '0.1']],
+    [0.25, ['0', '0.125', '0.25']],
+    [0.5, ['0', '0.25', '0.5']],
+    [1, ['0', '0.5', '1']],
+    [2, ['0', '1', '2']],
+    [2.5, ['0', '1.25', '2.5']],
+    [5, ['0', '2.5', '5']],
+    [12, ['0', '6', '12']],
+    [25, ['0', '12.5', '25']],
+    [100, ['0', '50', '100']],
+    [500, ['0', '250', '500']],
+    [1000, ['0', '500', '1.0k']],
+    [2000, ['0', '1.0k', '2.0k']],
+    [2500, ['0', '1.25k', '2.5k']],
+    [5000, ['0', '2.5k', '5.0k']],
+    [20000, ['0', '10k', '20k']],
+    [25000, ['0', '12.5k', '25k']],
+  ])('an axis up to %p reads %p', (max, labels) => {
+    expect(axisLabels(max, '').map((label) => label.text)).toEqual(labels);
   });
 
-  it.each([
-    [0.5, '1'],
-    [250, '250'],
-    [2500, '2.5k'],
-    [5000, '5.0k'],
-    [10000, '10k'],
-  ])('monthly %p → %p (no decimals below 1000)', (v, text) => {
-    expect(formatAxisValue(v, 'monthly')).toBe(text);
+  it('writes each gridline as its own value on every round axis', () => {
+    const read = (text: string) =>
+      text.endsWith('k') ? Number(text.slice(0, -1)) * 1000 : Number(text);
+    for (let exponent = -2; exponent <= 5; exponent++) {
+      for (const step of [1, 2, 2.5, 5]) {
+        const max = niceCeiling(step * 10 ** exponent);
+        for (const { value, text } of axisLabels(max, ' kWh')) {
+          expect(read(text.replace(' kWh', ''))).toBeCloseTo(value, 9);
+        }
+      }
+    }
   });
 });
 

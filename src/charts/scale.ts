@@ -42,17 +42,26 @@ export function niceCeiling(m: number): number {
   return exponent < 0 ? step / 10 ** -exponent : step * 10 ** exponent;
 }
 
+/** Decimals past which an axis value is not written; the round axis values never need as many. */
+const MAX_AXIS_DECIMALS = 6;
+
+/** The fewest decimals, from `least` on, whose fixed-point text reads back as exactly `v`. */
+function exactDecimals(v: number, least: number): number {
+  for (let d = least; d < MAX_AXIS_DECIMALS; d++) if (Number(formatFixed(v, d)) === v) return d;
+  return MAX_AXIS_DECIMALS;
+}
+
 /**
- * Value-axis label text. The hourly charts give values below one a decimal; the monthly chart never
- * writes decimals below 1000.
+ * Value-axis label text, which always states the gridline's own value: 1.25 reads "1.25", never
+ * "1", so a bar can be read against its gridlines. From 1000 on the value is written in thousands
+ * with a "k", with at least one decimal below 10000 (1.0k, 1.25k, 10k, 12.5k).
  */
-export function formatAxisValue(v: number, style: 'hourly' | 'monthly' = 'hourly'): string {
+export function formatAxisValue(v: number): string {
   if (v >= 1000) {
     const thousands = v / 1000;
-    return `${formatFixed(thousands, v < 10000 ? 1 : 0)}k`;
+    return `${formatFixed(thousands, exactDecimals(thousands, v < 10000 ? 1 : 0))}k`;
   }
-  if (style === 'hourly' && v > 0 && v < 1) return formatFixed(v, 1);
-  return formatFixed(v, 0);
+  return formatFixed(v, exactDecimals(v, 0));
 }
 
 /** y of value `v` on an axis from 0 (baseline) to `max` (top of the plot area); not clamped. */
@@ -63,6 +72,11 @@ export function valueY(area: PlotArea, v: number, max: number): number {
 /** The three gridline values of every chart: 0, half the axis and the axis maximum. */
 export function gridValues(max: number): number[] {
   return [0, max / 2, max];
+}
+
+/** The gridlines of an axis with their label texts, bottom first. */
+export function axisLabels(max: number, suffix: string): { value: number; text: string }[] {
+  return gridValues(max).map((value) => ({ value, text: formatAxisValue(value) + suffix }));
 }
 
 export interface BarSlots {
