@@ -76,8 +76,10 @@ for (const variant of [
     await page.goto(`/project-form?projectId=${roof.id}`);
     await expect(page.getByRole('textbox').first()).toHaveValue(roof.name);
     await shot('project-form');
+    // A new project's map opens on the world, where the tiles' coasts and borders show.
+    await page.goto('/project-form');
     await page.getByText(texts.projectForm.pickOnMap).click();
-    await expect(mapFrame(page).locator('.leaflet-marker-icon')).toHaveCount(1);
+    await expect(mapFrame(page).locator('.leaflet-tile-loaded').first()).toBeVisible();
     await waitForQuietTiles(page, tiles);
     await shot('map');
 

@@ -1,5 +1,5 @@
 // `npm run demo`: the replay server and the web app's dev server pointed at it, so the app shows
-// real recorded figures without a network. Ctrl-C stops both.
+// plausible modelled weather for any place without a network. Ctrl-C stops both.
 // Options: --replay-port N (default: a free port); anything else goes to `expo start`
 // (e.g. `npm run demo -- --port 8090`).
 const { spawn } = require('node:child_process');
