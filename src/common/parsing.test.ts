@@ -6,6 +6,59 @@ import {
   readOptionalNumber,
 } from './parsing';
 
+// What phone keypads type besides ASCII: local digits, a comma or "٫" as the decimal mark, spaces
+// around, a leading sign. Both forms read these the same way.
+const LOCAL_FORMS: [string, number][] = [
+  ['5,5', 5.5],
+  ['0,25', 0.25],
+  [',5', 0.5],
+  ['5,', 5],
+  ['-0,5', -0.5],
+  ['+7,5', 7.5],
+  ['\u06F5\u066B\u06F5', 5.5], // ۵٫۵, Persian digits and the Arabic decimal separator
+  ['\u06F3\u06F0', 30], // ۳۰
+  ['\u06F0\u06F1\u06F2\u06F3\u06F4\u06F5\u06F6\u06F7\u06F8\u06F9', 123456789], // ۰۱۲۳۴۵۶۷۸۹
+  ['\u0660\u0661\u0662\u0663\u0664\u0665\u0666\u0667\u0668\u0669', 123456789], // ٠١٢٣٤٥٦٧٨٩
+  ['\u0665\u066B\u0665', 5.5], // ٥٫٥, Arabic-Indic digits
+  ['\u0661\u0665\u0660', 150], // ١٥٠
+  ['\u06F5,\u06F5', 5.5], // Persian digits with a comma
+  ['5\u066B5', 5.5], // ASCII digits with "٫"
+  ['\u06F1e\u06F3', 1000], // exponent with Persian digits
+  ['\u00A0\u06F4\u06F2\u2003', 42], // no-break and em spaces around
+  ['\t+3\n', 3],
+];
+
+// Still no number: more than one decimal mark in any mix, a thousands separator, marks alone,
+// units or spaces inside.
+const LOCAL_REJECTIONS = [
+  '5,5,5',
+  '1,234.5',
+  '1.234,5',
+  '5\u066B5\u066B5',
+  '5\u066C000', // Arabic thousands separator
+  ',',
+  '\u066B',
+  '-,',
+  '\u06F5 \u06F5',
+  '\u06F5kW',
+  '5,5 kW',
+  '\u22125', // minus sign U+2212: keypads type the ASCII hyphen
+];
+
+describe.each([
+  ['readOptionalNumber', readOptionalNumber],
+  ['readConsumerNumber', readConsumerNumber],
+])('%s over local forms', (_name, read) => {
+  it.each(LOCAL_FORMS)('%p reads as %p', (text, expected) => {
+    expect(read(text)).toBe(expected);
+  });
+
+  it.each(LOCAL_REJECTIONS)('%p is no number', (text) => {
+    const value = read(text);
+    expect(value === undefined || Number.isNaN(value)).toBe(true);
+  });
+});
+
 describe('readOptionalNumber', () => {
   it.each<[string, number]>([
     ['5', 5],
@@ -29,7 +82,6 @@ describe('readOptionalNumber', () => {
   it.each([
     '',
     '   ',
-    '5,5',
     '1.2.3',
     '.',
     '-',
@@ -58,7 +110,7 @@ describe('consumer readings', () => {
     expect(readConsumerNumber(text)).toBe(expected);
   });
 
-  it.each(['abc', '5,5', '0x10', '1e999'])('%p is not a number', (text) => {
+  it.each(['abc', '0x10', '1e999'])('%p is not a number', (text) => {
     expect(readConsumerNumber(text)).toBeNaN();
   });
 

@@ -125,7 +125,8 @@ describe('ConsumerFormScreen, new consumer', () => {
   it.each<[string, string, string, string, Partial<Consumer>]>([
     ['quantity empty', 'Quantity', '', plain, { quantity: 1 }],
     ['quantity 0', 'Quantity', '0', plain, { quantity: 1 }],
-    ['quantity 2,5', 'Quantity', '2,5', flagged, { quantity: 1 }],
+    ['quantity 2,,5', 'Quantity', '2,,5', flagged, { quantity: 1 }],
+    ['quantity in Persian digits', 'Quantity', '\u06F3', plain, { quantity: 3 }],
     ['hours empty', 'Hours per day', '', plain, { hoursPerDay: 0 }],
     ['hours 30', 'Hours per day', '30', plain, { hoursPerDay: 24 }],
     ['hours x', 'Hours per day', 'x', flagged, { hoursPerDay: 0 }],

@@ -77,7 +77,9 @@ describe('ProjectFormScreen, new project', () => {
 
   // Text that is there but gives no number is outlined while it stands; the save drops it all the same.
   it.each<[string, number | undefined, string]>([
-    ['5,5', undefined, lightColors.statusCritical],
+    ['5,5', 5.5, lightColors.border],
+    ['\u06F5\u066B\u06F5', 5.5, lightColors.border],
+    ['5,5,5', undefined, lightColors.statusCritical],
     ['0', 0, lightColors.border],
     ['0x10', 16, lightColors.border],
     [' 7.25 ', 7.25, lightColors.border],
@@ -96,13 +98,13 @@ describe('ProjectFormScreen, new project', () => {
 
   it('drops the outline as soon as the text reads as a number again', () => {
     openNewForm();
-    type('Panel tilt angle (°)', '30,5');
-    type('Energy price', '0,3');
+    type('Panel tilt angle (°)', '30..5');
+    type('Energy price', '0,,3');
     expect(frameBorder('Panel tilt angle (°)')).toBe(lightColors.statusCritical);
     expect(frameBorder('Energy price')).toBe(lightColors.statusCritical);
     expect(frameBorder('Panel direction / azimuth (°)')).toBe(lightColors.border);
     type('Panel tilt angle (°)', '30.5');
-    type('Energy price', '0.3');
+    type('Energy price', '0,3');
     expect(frameBorder('Panel tilt angle (°)')).toBe(lightColors.border);
     expect(frameBorder('Energy price')).toBe(lightColors.border);
   });
