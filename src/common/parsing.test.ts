@@ -4,10 +4,11 @@ import {
   readConsumerQuantity,
   readConsumerStartHour,
   readOptionalNumber,
+  readTypedNumber,
 } from './parsing';
 
 // What phone keypads type besides ASCII: local digits, a comma or "٫" as the decimal mark, spaces
-// around, a leading sign. Both forms read these the same way.
+// around, a leading sign. Every number field reads these.
 const LOCAL_FORMS: [string, number][] = [
   ['5,5', 5.5],
   ['0,25', 0.25],
@@ -45,59 +46,68 @@ const LOCAL_REJECTIONS = [
   '\u22125', // minus sign U+2212: keypads type the ASCII hyphen
 ];
 
-describe.each([
-  ['readOptionalNumber', readOptionalNumber],
-  ['readConsumerNumber', readConsumerNumber],
-])('%s over local forms', (_name, read) => {
-  it.each(LOCAL_FORMS)('%p reads as %p', (text, expected) => {
+// What every number field takes, ASCII as the keyboard gives it.
+const ASCII_FORMS: [string, number][] = [
+  ['5', 5],
+  ['0', 0],
+  ['  12.5 ', 12.5],
+  ['-3', -3],
+  ['+4', 4],
+  ['.5', 0.5],
+  ['5.', 5],
+  ['1e3', 1000],
+  ['2.5E-1', 0.25],
+  ['400', 400],
+];
+
+// Whole numbers in base 16, 8 or 2: read only where the field allows them.
+const PREFIXED_FORMS: [string, number][] = [
+  ['0x10', 16],
+  ['0XfF', 255],
+  ['0o17', 15],
+  ['0b101', 5],
+  ['\u06F0x\u06F1\u06F0', 16], // ۰x۱۰
+];
+
+const REJECTIONS = [
+  '',
+  '   ',
+  '1.2.3',
+  '.',
+  '-',
+  '12kW',
+  'Infinity',
+  'NaN',
+  '-0x10',
+  '0x1.8',
+  '0b102',
+  '0o8',
+  '1e',
+  '1e400',
+  `0x${'f'.repeat(300)}`,
+  '5 5',
+  ...LOCAL_REJECTIONS,
+];
+
+describe.each([false, true])('readTypedNumber with radix prefixes %p', (radixPrefixes) => {
+  const read = (text: string) => readTypedNumber(text, { radixPrefixes });
+
+  it.each([...ASCII_FORMS, ...LOCAL_FORMS])('%p reads as %p', (text, expected) => {
     expect(read(text)).toBe(expected);
   });
 
-  it.each(LOCAL_REJECTIONS)('%p is no number', (text) => {
-    const value = read(text);
-    expect(value === undefined || Number.isNaN(value)).toBe(true);
+  it.each(PREFIXED_FORMS)(`%p reads as ${radixPrefixes ? '%p' : 'no number'}`, (text, value) => {
+    expect(read(text)).toBe(radixPrefixes ? value : undefined);
+  });
+
+  it.each(REJECTIONS)('%p is no number', (text) => {
+    expect(read(text)).toBeUndefined();
   });
 });
 
-describe('readOptionalNumber', () => {
-  it.each<[string, number]>([
-    ['5', 5],
-    ['0', 0],
-    ['  12.5 ', 12.5],
-    ['-3', -3],
-    ['+4', 4],
-    ['.5', 0.5],
-    ['5.', 5],
-    ['1e3', 1000],
-    ['2.5E-1', 0.25],
-    ['0x10', 16],
-    ['0XfF', 255],
-    ['0o17', 15],
-    ['0b101', 5],
-    ['400', 400],
-  ])('%p reads as %p', (text, expected) => {
-    expect(readOptionalNumber(text)).toBe(expected);
-  });
-
-  it.each([
-    '',
-    '   ',
-    '1.2.3',
-    '.',
-    '-',
-    '12kW',
-    'Infinity',
-    '-0x10',
-    '0x1.8',
-    '0b102',
-    '0o8',
-    '1e',
-    '1e400',
-    `0x${'f'.repeat(300)}`,
-    '5 5',
-  ])('%p is absent', (text) => {
-    expect(readOptionalNumber(text)).toBeUndefined();
-  });
+it('readOptionalNumber takes radix prefixes', () => {
+  expect(readOptionalNumber('0x10')).toBe(16);
+  expect(readOptionalNumber('\u06F5,\u06F5')).toBe(5.5);
 });
 
 describe('consumer readings', () => {

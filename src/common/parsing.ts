@@ -26,15 +26,23 @@ function asciiNumberText(text: string): string {
 }
 
 /**
- * A project-form input as a number: decimal text, or a whole number written with 0x, 0o or 0b.
- * Blank text, any other text (12kW or 1.2.3) and values too large for a double give `undefined`,
- * so the field is left out of the project rather than stored as a wrong value.
+ * Typed text as a number: decimal text in any of the forms above and, with `radixPrefixes`, a whole
+ * number written with 0x, 0o or 0b. Blank text, any other text (12kW or 1.2.3) and values too large
+ * for a double give `undefined`, never a wrong value.
  */
-export function readOptionalNumber(text: string): number | undefined {
-  const trimmed = asciiNumberText(text);
-  if (!DECIMAL.test(trimmed) && !PREFIXED.test(trimmed)) return undefined;
-  const value = Number(trimmed);
+export function readTypedNumber(
+  text: string,
+  { radixPrefixes = false }: { radixPrefixes?: boolean } = {},
+): number | undefined {
+  const ascii = asciiNumberText(text);
+  if (!DECIMAL.test(ascii) && !(radixPrefixes && PREFIXED.test(ascii))) return undefined;
+  const value = Number(ascii);
   return Number.isFinite(value) ? value : undefined;
+}
+
+/** A project-form input as a number: decimal text, or a whole number written with 0x, 0o or 0b. */
+export function readOptionalNumber(text: string): number | undefined {
+  return readTypedNumber(text, { radixPrefixes: true });
 }
 
 /**
@@ -43,11 +51,8 @@ export function readOptionalNumber(text: string): number | undefined {
  * infinite power or duration that could not be stored.
  */
 export function readConsumerNumber(text: string): number {
-  const trimmed = asciiNumberText(text);
-  if (trimmed === '') return 0;
-  if (!DECIMAL.test(trimmed)) return Number.NaN;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : Number.NaN;
+  if (text.trim() === '') return 0;
+  return readTypedNumber(text) ?? Number.NaN;
 }
 
 /** Units of an appliance: 1 whenever the text gives no count (blank, 0 or not a number). */
