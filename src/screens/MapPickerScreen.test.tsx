@@ -62,6 +62,13 @@ describe('MapPickerScreen', () => {
     expect(handedBack()).toEqual({ lat: 30, lng: 40 });
   });
 
+  it('hands back a tap past the date line on the globe, for the weather services to accept', () => {
+    const { onPick } = openPicker();
+    post('{"lat":35.6,"lng":-224.25}');
+    confirm();
+    expect(onPick).toHaveBeenCalledWith({ lat: 35.6, lng: 135.75 });
+  });
+
   it('stays disabled when only malformed messages arrive', () => {
     const { currentRoute } = openPicker();
     post('{"hello":"world"}');

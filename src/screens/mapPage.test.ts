@@ -1,4 +1,4 @@
-import { buildMapPage, initialMapView, readMapMessage } from './mapPage';
+import { buildMapPage, initialMapView, readMapMessage, wrapLongitude } from './mapPage';
 
 const pageSettings = {
   tileUrlTemplate: 'https://tiles.example/{z}/{x}/{y}.png',
@@ -141,7 +141,8 @@ describe('buildMapPage', () => {
 describe('readMapMessage', () => {
   it.each([
     ['{"lat":48.1,"lng":11.6}', { lat: 48.1, lng: 11.6 }],
-    ['{"lat":-90,"lng":540.5}', { lat: -90, lng: 540.5 }],
+    ['{"lat":-90,"lng":540.5}', { lat: -90, lng: -179.5 }],
+    ['{"lat":35.1,"lng":495.64}', { lat: 35.1, lng: 495.64 - 360 }],
     ['{"lat":0,"lng":0,"extra":true}', { lat: 0, lng: 0 }],
   ])('takes %s', (text, expected) => {
     expect(readMapMessage(text)).toEqual(expected);
@@ -161,5 +162,31 @@ describe('readMapMessage', () => {
     '{"lat":null,"lng":0}',
   ])('ignores %s', (text) => {
     expect(readMapMessage(text)).toBeUndefined();
+  });
+});
+
+describe('wrapLongitude', () => {
+  // A tap on a map panned across the date line, east or west, any number of times.
+  it.each([
+    [0, 0],
+    [11.6, 11.6],
+    [180, 180],
+    [-180, -180],
+    [180.25, -179.75],
+    [-180.25, 179.75],
+    [495.64, 135.64],
+    [-495.64, -135.64],
+    [360, 0],
+    [-720.5, -0.5],
+    [1080 + 42, 42],
+  ])('%p lies at %p', (lng, expected) => {
+    const wrapped = wrapLongitude(lng);
+    expect(wrapped).toBeCloseTo(expected, 9);
+    expect(Math.abs(wrapped)).toBeLessThanOrEqual(180);
+  });
+
+  it('leaves a longitude already on the globe exactly as the map gave it', () => {
+    expect(wrapLongitude(179.99999999999997)).toBe(179.99999999999997);
+    expect(wrapLongitude(-0.1 - 0.2)).toBe(-0.1 - 0.2);
   });
 });

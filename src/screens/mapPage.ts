@@ -112,8 +112,18 @@ export function buildMapPage(view: MapPageView, pageSettings: PageSettings): str
 }
 
 /**
+ * A longitude brought back onto −180…180. A map panned across the date line reports the point on
+ * the copy of the world it shows (135.64 east as 495.64), which the weather services refuse.
+ */
+export function wrapLongitude(lng: number): number {
+  if (lng >= -180 && lng <= 180) return lng;
+  return lng - 360 * Math.round(lng / 360);
+}
+
+/**
  * A message from the map page, taken only when it is an object with finite `lat` and `lng` and a
- * latitude on the globe; anything else (other JSON, broken text) gives `undefined`.
+ * latitude on the globe; its longitude is wrapped onto the globe. Anything else (other JSON, broken
+ * text) gives `undefined`.
  */
 export function readMapMessage(text: string): LatLng | undefined {
   let parsed: unknown;
@@ -126,5 +136,5 @@ export function readMapMessage(text: string): LatLng | undefined {
   const { lat, lng } = parsed as Record<string, unknown>;
   if (typeof lat !== 'number' || typeof lng !== 'number') return undefined;
   if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90) return undefined;
-  return { lat, lng };
+  return { lat, lng: wrapLongitude(lng) };
 }
