@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+
+import type { Project } from '../src/projects/types';
+import { openApp, storedProjects } from './support/app';
+import { mapFrame } from './support/page';
+
+const unlocated: Project = {
+  id: 'inputs-unlocated',
+  name: 'Cabin',
+  createdAt: Date.UTC(2026, 5, 1),
+  consumers: [],
+};
+
+test('a place tapped on a map panned across the date line is saved on the globe', async ({
+  page,
+}) => {
+  await openApp(page, { projects: [unlocated] }, `/project-form?projectId=${unlocated.id}`);
+  await page.getByText('Pick on map').click();
+  const map = mapFrame(page).locator('.leaflet-container');
+  await expect(mapFrame(page).locator('.leaflet-tile-loaded').first()).toBeVisible();
+  const box = (await map.boundingBox())!;
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // At zoom 3 the world is 2048 px wide: four drags of 300 px move the view about 210° east,
+  // past the date line, where the map reports longitudes beyond 180.
+  for (let drag = 0; drag < 4; drag += 1) {
+    await page.mouse.move(middle.x + 150, middle.y);
+    await page.mouse.down();
+    await page.mouse.move(middle.x - 150, middle.y, { steps: 8 });
+    await page.mouse.up();
+  }
+  await map.click({ position: { x: box.width / 2, y: box.height / 2 } });
+  await page.getByRole('button', { name: 'Confirm this location' }).click();
+  await page.getByRole('button', { name: 'Save project' }).click();
+
+  await expect.poll(async () => (await storedProjects(page))[0].location).toBeDefined();
+  const { lat, lng } = (await storedProjects(page))[0].location!;
+  expect(Math.abs(lat)).toBeLessThanOrEqual(90);
+  // 210° east of the start lies 150° west.
+  expect(lng).toBeGreaterThan(-170);
+  expect(lng).toBeLessThan(-130);
+});
