@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import type { Project } from '../src/projects/types';
+import { de } from '../src/shell/catalogues/de';
+import { fa } from '../src/shell/catalogues/fa';
 import { openApp, storedProjects } from './support/app';
 import { mapFrame } from './support/page';
 
@@ -39,3 +41,25 @@ test('a place tapped on a map panned across the date line is saved on the globe'
   expect(lng).toBeGreaterThan(-170);
   expect(lng).toBeLessThan(-130);
 });
+
+// Five and a half as a German or Spanish decimal keypad and a Persian one type it.
+for (const { language, texts, typed } of [
+  { language: 'de', texts: de, typed: '5,5' },
+  { language: 'fa', texts: fa, typed: '\u06F5\u066B\u06F5' },
+] as const) {
+  test(`capacity typed as ${typed} in ${language} is saved as 5.5 and shown back as 5.5`, async ({
+    page,
+  }) => {
+    const capacity = page.getByLabel(texts.projectForm.capacityLabel, { exact: true });
+    await openApp(
+      page,
+      { language, projects: [unlocated] },
+      `/project-form?projectId=${unlocated.id}`,
+    );
+    await capacity.fill(typed);
+    await page.getByRole('button', { name: texts.projectForm.saveProject }).click();
+    await expect.poll(async () => (await storedProjects(page))[0].specs?.capacityKw).toBe(5.5);
+    await page.goto(`/project-form?projectId=${unlocated.id}`);
+    await expect(capacity).toHaveValue('5.5');
+  });
+}
