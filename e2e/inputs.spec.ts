@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import type { Project } from '../src/projects/types';
-import { de } from '../src/shell/catalogues/de';
-import { fa } from '../src/shell/catalogues/fa';
+import { de } from '../src/i18n/catalogues/de';
+import { fa } from '../src/i18n/catalogues/fa';
 import { openApp, storedProjects } from './support/app';
 import { mapFrame } from './support/page';
 

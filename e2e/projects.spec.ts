@@ -101,10 +101,9 @@ test('create a project with a location picked on the map, then edit it and delet
   expect(saved).toMatchObject({
     name: 'Garden shed',
     location: point,
-    specs: { tiltAngle: 0, batteryType: 'agm' },
+    specs: { capacityKw: 5.5, tiltAngle: 0, batteryType: 'agm' },
     energyPrice: { amount: 0.3, currency: 'EUR' },
   });
-  expect(saved.specs).not.toHaveProperty('capacityKw');
 
   // Back from a new project's dashboard leads to the list, not to the form.
   await page.goBack();
@@ -216,10 +215,10 @@ for (const language of ['en', 'ar'] as const) {
       expect(inputBox.x + inputBox.width + 8).toBeLessThanOrEqual(unitBox.x + 0.5);
     }
 
-    // A decimal comma is outlined while it stands and dropped on save, as before.
+    // Text that reads as no number is outlined while it stands.
     const border = () => frame.evaluate((element) => getComputedStyle(element).borderTopColor);
     expect(await border()).toBe(cssColour(lightColors.border));
-    await input.fill('4,2');
+    await input.fill('4,2,5');
     expect(await border()).toBe(cssColour(lightColors.statusCritical));
     await input.fill('4.25');
     expect(await border()).toBe(cssColour(lightColors.border));

@@ -63,10 +63,10 @@ describe('MapPickerScreen', () => {
   });
 
   it('hands back a tap past the date line on the globe, for the weather services to accept', () => {
-    const { onPick } = openPicker();
+    const { handedBack } = openPicker();
     post('{"lat":35.6,"lng":-224.25}');
     confirm();
-    expect(onPick).toHaveBeenCalledWith({ lat: 35.6, lng: 135.75 });
+    expect(handedBack()).toEqual({ lat: 35.6, lng: 135.75 });
   });
 
   it('stays disabled when only malformed messages arrive', () => {
