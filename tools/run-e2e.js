@@ -1,12 +1,14 @@
-// Browser tests: starts the replay server, builds the web app pointed at it, serves the build and
-// runs Playwright against it in Debian's chromium. Extra arguments go to `playwright test`.
-const { spawn, spawnSync } = require('node:child_process');
+// Browser tests: starts the replay server, builds the web app pointed at it as a release is built
+// (with its manifest and service worker), serves the build and runs Playwright against it in
+// Debian's chromium. Extra arguments go to `playwright test`.
+const { spawn } = require('node:child_process');
 const path = require('node:path');
 
 const { startReplayServer } = require('./replay-server');
 const { demoEnv } = require('./replay-server/env');
 const { startStaticServer } = require('./static-server');
 const { findChromium } = require('./chromium');
+const { buildWebApp } = require('./web-app/build');
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.resolve(ROOT, process.env.E2E_OUT_DIR ?? 'dist/e2e');
@@ -18,27 +20,16 @@ async function main() {
   const buildEnv = {
     ...process.env,
     ...demoEnv(replay.url),
-    EXPO_UNSTABLE_HEADLESS: '1',
     EXPO_PUBLIC_CHART_GALLERY: '1',
   };
-  const skipBuild = process.env.E2E_SKIP_BUILD === '1';
-  if (!skipBuild) {
-    const build = spawnSync(
-      process.execPath,
-      [
-        path.join(ROOT, 'node_modules/expo/bin/cli'),
-        'export',
-        '--platform',
-        'web',
-        '--output-dir',
-        OUT_DIR,
-        '--clear',
-      ],
-      { cwd: ROOT, env: buildEnv, stdio: ['ignore', 'ignore', 'inherit'] },
-    );
-    if (build.status !== 0) {
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    try {
+      const { missingIcons } = await buildWebApp(OUT_DIR, buildEnv, { clear: true });
+      for (const icon of missingIcons) console.warn(`web app: missing icon, left out: ${icon}`);
+    } catch (error) {
+      console.error(error.message);
       await replay.close();
-      process.exit(build.status ?? 1);
+      process.exit(1);
     }
   }
   const web = await startStaticServer({ root: OUT_DIR });
