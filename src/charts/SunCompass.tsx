@@ -1,11 +1,21 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
-import { Circle, Defs, Line, Path, RadialGradient, Stop, Text as SvgText } from 'react-native-svg';
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  Circle,
+  Defs,
+  Line,
+  Path,
+  RadialGradient,
+  Stop,
+  Svg,
+  Text as SvgText,
+} from 'react-native-svg';
 
 import { formatInteger } from '../common';
+import { Pulse } from '../platform/pulse';
 import { useIsolatedText, spacing, typography, useThemeColors, type ThemeColors } from '../ui';
-import { useAnimatedNumber, usePulse } from './animation';
+import { useAnimatedNumbers } from './animation';
 import { ChartSvg, ChartSurface } from './chartParts';
 import { compassSunPoint } from './dial';
 import { RadialTick } from './dialParts';
@@ -19,6 +29,8 @@ export interface SunCompassProps {
   sunriseAzimuth?: number;
   sunsetAzimuth?: number;
   size?: number;
+  /** Holds the glow still, for when the compass is not on screen or the app is in the background. */
+  paused?: boolean;
 }
 
 /** The same letters in every language. */
@@ -39,7 +51,7 @@ interface DialProps {
   colors: ThemeColors;
 }
 
-/** Everything that does not move with the sun; it is left alone while the sun glides or pulses. */
+/** Everything that does not move with the sun; it is left alone while the sun glides. */
 const CompassDial = memo(function CompassDial({
   centre,
   r,
@@ -120,46 +132,96 @@ const CompassDial = memo(function CompassDial({
   );
 });
 
-/** The pulsing glow; it alone redraws on each pulse frame. */
-const SunGlow = memo(function SunGlow({ at, active }: { at: Point; active: boolean }) {
-  const p = usePulse(active);
-  if (!active) return null;
+/** Radius of the glow at rest; it swells to 27 (scale 1.35) and brightens from 0.65 to full. */
+const GLOW_R = 20;
+const GLOW_SCALE = [1, 27 / GLOW_R] as const;
+const GLOW_OPACITY = [0.65, 1] as const;
+/** Length of one half of the glow's pulse (swelling or fading). */
+const GLOW_HALF_MS = 1800;
+/** A glide the eye would not see is not worth its frames: the sun then jumps. */
+const MIN_GLIDE_PX = 1;
+
+/**
+ * The glow around a risen sun, on its own layer: the platform's animation driver swells and fades
+ * it, so it never redraws a component.
+ */
+const SunGlow = memo(function SunGlow({
+  at,
+  running,
+  colors,
+}: {
+  at: Point;
+  running: boolean;
+  colors: ThemeColors;
+}) {
+  const box = 2 * GLOW_R;
   return (
-    <Circle cx={at.x} cy={at.y} r={20 + 7 * p} opacity={0.65 + 0.35 * p} fill="url(#sunGlow)" />
+    <Pulse
+      testID="compass-glow"
+      running={running}
+      halfPeriodMs={GLOW_HALF_MS}
+      scale={GLOW_SCALE}
+      opacity={GLOW_OPACITY}
+      style={[styles.layer, { left: at.x - GLOW_R, top: at.y - GLOW_R, width: box, height: box }]}
+    >
+      <Svg width={box} height={box}>
+        <Defs>
+          <RadialGradient id="sunGlow" cx="50%" cy="50%" r="50%">
+            <Stop offset="0" stopColor={colors.sun} stopOpacity={0.9} />
+            <Stop offset="1" stopColor={colors.sun} stopOpacity={0} />
+          </RadialGradient>
+        </Defs>
+        <Circle cx={GLOW_R} cy={GLOW_R} r={GLOW_R} fill="url(#sunGlow)" />
+      </Svg>
+    </Pulse>
   );
 });
 
 interface SunProps {
+  size: number;
   centre: Point;
   r: number;
   sunAzimuth: number;
   sunAltitude: number;
+  paused: boolean;
   colors: ThemeColors;
 }
 
-/** The sun and its glow, gliding to each new position. */
+/** The sun with its glow and the centre dot over it, gliding to each new position. */
 const CompassSun = memo(function CompassSun({
+  size,
   centre,
   r,
   sunAzimuth,
   sunAltitude,
+  paused,
   colors,
 }: SunProps) {
-  const azimuth = useAnimatedNumber(sunAzimuth);
-  const altitude = useAnimatedNumber(sunAltitude);
   const isUp = sunAltitude > 0;
+  const [azimuth, altitude] = useAnimatedNumbers([sunAzimuth, sunAltitude], {
+    negligible: ([fromAz, fromAlt], [toAz, toAlt]) => {
+      const from = compassSunPoint(centre, r, fromAz, fromAlt, isUp);
+      const to = compassSunPoint(centre, r, toAz, toAlt, isUp);
+      return Math.hypot(to.x - from.x, to.y - from.y) < MIN_GLIDE_PX;
+    },
+  });
   const sun = compassSunPoint(centre, r, azimuth, altitude, isUp);
   return (
     <>
-      <SunGlow at={sun} active={isUp} />
-      <Circle
-        cx={sun.x}
-        cy={sun.y}
-        r={8}
-        fill={isUp ? colors.sun : colors.textMuted}
-        stroke={colors.surfaceRaised}
-        strokeWidth={2}
-      />
+      {isUp ? <SunGlow at={sun} running={!paused} colors={colors} /> : null}
+      <View style={styles.layer} pointerEvents="none">
+        <ChartSvg width={size} height={size}>
+          <Circle
+            cx={sun.x}
+            cy={sun.y}
+            r={8}
+            fill={isUp ? colors.sun : colors.textMuted}
+            stroke={colors.surfaceRaised}
+            strokeWidth={2}
+          />
+          <Circle cx={centre.x} cy={centre.y} r={3} fill={colors.textMuted} />
+        </ChartSvg>
+      </View>
     </>
   );
 });
@@ -171,6 +233,7 @@ export function SunCompass({
   sunriseAzimuth,
   sunsetAzimuth,
   size = 260,
+  paused = false,
 }: SunCompassProps) {
   const colors = useThemeColors();
   const { t } = useTranslation();
@@ -185,12 +248,6 @@ export function SunCompass({
     <View style={{ alignItems: 'center' }}>
       <ChartSurface width={size}>
         <ChartSvg width={size} height={size}>
-          <Defs>
-            <RadialGradient id="sunGlow" cx="50%" cy="50%" r="50%">
-              <Stop offset="0" stopColor={colors.sun} stopOpacity={0.9} />
-              <Stop offset="1" stopColor={colors.sun} stopOpacity={0} />
-            </RadialGradient>
-          </Defs>
           <CompassDial
             centre={centre}
             r={r}
@@ -199,15 +256,16 @@ export function SunCompass({
             sunsetAzimuth={sunsetAzimuth}
             colors={colors}
           />
-          <CompassSun
-            centre={centre}
-            r={r}
-            sunAzimuth={sunAzimuth}
-            sunAltitude={sunAltitude}
-            colors={colors}
-          />
-          <Circle cx={centre.x} cy={centre.y} r={3} fill={colors.textMuted} />
         </ChartSvg>
+        <CompassSun
+          size={size}
+          centre={centre}
+          r={r}
+          sunAzimuth={sunAzimuth}
+          sunAltitude={sunAltitude}
+          paused={paused}
+          colors={colors}
+        />
       </ChartSurface>
       <View style={{ alignItems: 'center', marginTop: spacing.sm }}>
         <Text style={[typography.title, { fontSize: 20, color: colors.text }]}>
@@ -226,3 +284,5 @@ export function SunCompass({
 function useCentre(half: number): Point {
   return useMemo(() => ({ x: half, y: half }), [half]);
 }
+
+const styles = StyleSheet.create({ layer: { position: 'absolute', left: 0, top: 0 } });

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useAnimatedNumber, usePulse } from './animation';
+import { useAnimatedNumber } from './animation';
 import { installFrameClock, type FrameClock } from './frameClock.testing';
 
 let clock: FrameClock;
@@ -15,12 +15,6 @@ function Needle({ value, duration }: { value: number; duration?: number }) {
   const displayed = useAnimatedNumber(value, duration);
   shown.push(displayed);
   return <Text>{displayed}</Text>;
-}
-
-function Glow({ active }: { active: boolean }) {
-  const p = usePulse(active);
-  shown.push(p);
-  return <Text>{p}</Text>;
 }
 
 const last = () => shown[shown.length - 1];
@@ -98,49 +92,5 @@ describe('useAnimatedNumber', () => {
     view.rerender(<Needle value={8} duration={1000} />);
     clock.frameAt(500);
     expect(last()).toBe(7);
-  });
-});
-
-describe('usePulse', () => {
-  it('swings from 0 to 1 in 1800 ms and back along a sine', () => {
-    render(<Glow active />);
-    expect(last()).toBe(0);
-    clock.frameAt(900);
-    expect(last()).toBeCloseTo(0.5, 10);
-    clock.frameAt(1800);
-    expect(last()).toBe(1);
-    clock.frameAt(2700);
-    expect(last()).toBeCloseTo(0.5, 10);
-    clock.frameAt(3600);
-    expect(last()).toBe(0);
-    clock.frameAt(3600 + 450);
-    expect(last()).toBeCloseTo((1 - Math.cos(Math.PI / 4)) / 2, 10);
-  });
-
-  it('runs no loop while inactive and stops when deactivated', () => {
-    const view = render(<Glow active={false} />);
-    expect(clock.pendingFrames()).toBe(0);
-    view.rerender(<Glow active />);
-    expect(clock.pendingFrames()).toBe(1);
-    clock.frameAt(2700);
-    view.rerender(<Glow active={false} />);
-    expect(clock.pendingFrames()).toBe(0);
-  });
-
-  it('resumes from where it stopped, heading for 1 again', () => {
-    const view = render(<Glow active />);
-    clock.frameAt(2700);
-    expect(last()).toBeCloseTo(0.5, 10);
-    view.rerender(<Glow active={false} />);
-    clock.frameAt(5000);
-    view.rerender(<Glow active />);
-    clock.frameAt(5000 + 900);
-    expect(last()).toBeCloseTo(0.75, 10);
-  });
-
-  it('stops after unmount', () => {
-    const view = render(<Glow active />);
-    view.unmount();
-    expect(clock.pendingFrames()).toBe(0);
   });
 });

@@ -3,7 +3,6 @@ import {
   alignmentAngle,
   alignmentLabelKey,
   compassSunPoint,
-  easeInOutSine,
   easeOutCubic,
   gaugeAngle,
   tiltAngle,
@@ -69,11 +68,5 @@ describe('easing', () => {
     expect(easeOutCubic(0.5)).toBe(0.875);
     expect(easeOutCubic(0.2)).toBeCloseTo(0.488, 10);
     expect(easeOutCubic(1)).toBe(1);
-  });
-
-  it('eases a pulse half along a sine', () => {
-    expect(easeInOutSine(0)).toBe(0);
-    expect(easeInOutSine(0.5)).toBeCloseTo(0.5, 10);
-    expect(easeInOutSine(1)).toBe(1);
   });
 });

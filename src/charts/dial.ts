@@ -78,8 +78,3 @@ export function compassSunPoint(
 export function easeOutCubic(t: number): number {
   return 1 - (1 - t) ** 3;
 }
-
-/** Fraction of a pulse half covered after the fraction t of its time: sine ease in and out. */
-export function easeInOutSine(t: number): number {
-  return (1 - Math.cos(Math.PI * t)) / 2;
-}

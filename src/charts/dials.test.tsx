@@ -1,4 +1,5 @@
-import { Profiler, type ReactNode } from 'react';
+import { Profiler } from 'react';
+import { Animated } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import i18n from 'i18next';
 
@@ -49,10 +50,6 @@ describe('SunCompass', () => {
       .map((d) => d.kind)
       .filter((k) => k !== 'Svg');
     expect(kinds).toEqual([
-      'Defs',
-      'RadialGradient',
-      'Stop',
-      'Stop',
       'Circle',
       'Path',
       ...Array(12).fill('Line'),
@@ -62,6 +59,10 @@ describe('SunCompass', () => {
       'Text',
       'Line',
       'Circle',
+      'Defs',
+      'RadialGradient',
+      'Stop',
+      'Stop',
       'Circle',
       'Circle',
       'Circle',
@@ -92,7 +93,16 @@ describe('SunCompass', () => {
       stroke: lightColors.surfaceRaised,
       strokeWidth: 2,
     });
-    expect(glow()).toMatchObject({ r: 20, opacity: 0.65 });
+    // The glow's own layer is centred on the sun and rests at its smallest and faintest.
+    expect(glow()).toMatchObject({ cx: 20, cy: 20, r: 20 });
+    expect(screen.getByTestId('compass-glow')).toHaveStyle({
+      left: 110,
+      top: 161,
+      width: 40,
+      height: 40,
+      opacity: 0.65,
+      transform: [{ scale: 1 }],
+    });
     expect(screen.getByText('180°')).toHaveStyle({ fontSize: 20 });
     expect(screen.getByText('45° altitude')).toBeTruthy();
   });
@@ -214,43 +224,80 @@ describe('SunCompass', () => {
     expect((Math.atan2(sunDisc().cx - 130, 130 - sunDisc().cy) * 180) / Math.PI).toBeCloseTo(10, 6);
   });
 
-  it('pulses the glow while the sun is up and stops when it sets', () => {
-    render(<SunCompass {...NOON} />);
-    clock.frameAt(1800);
-    expect(glow()).toMatchObject({ r: 27, opacity: 1 });
-    clock.frameAt(3600);
-    expect(glow()?.r).toBeCloseTo(20, 10);
-    screen.rerender(<SunCompass {...NOON} sunAltitude={-1} />);
-    clock.runUntil(4200);
-    expect(glow()).toBeUndefined();
-    expect(clock.pendingFrames()).toBe(0);
+  describe('glow pulse', () => {
+    let loops: { start: jest.SpyInstance; stop: jest.SpyInstance }[];
+    let timings: Animated.TimingAnimationConfig[];
+    beforeEach(() => {
+      loops = [];
+      timings = [];
+      const { loop, timing } = Animated;
+      jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+        timings.push(config);
+        return timing(value, config);
+      });
+      jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
+        const made = loop(animation, config);
+        loops.push({ start: jest.spyOn(made, 'start'), stop: jest.spyOn(made, 'stop') });
+        return made;
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    const running = () =>
+      loops.filter((l) => l.start.mock.calls.length > 0 && !l.stop.mock.calls.length);
+
+    it('swells and fades on the native driver, 1800 ms each way along a sine', () => {
+      render(<SunCompass {...NOON} />);
+      expect(running()).toHaveLength(1);
+      expect(timings.map((t) => [t.toValue, t.duration, t.useNativeDriver])).toEqual([
+        [1, 1800, true],
+        [0, 1800, true],
+      ]);
+      const ease = timings[0].easing!;
+      expect([ease(0), ease(0.5), ease(1)].map((v) => Number(v.toFixed(10)))).toEqual([0, 0.5, 1]);
+      expect(ease(0.25)).toBeCloseTo((1 - Math.cos(Math.PI / 4)) / 2, 10);
+    });
+
+    it.each([
+      ['the sun sets', { sunAltitude: -1 }, false],
+      ['the compass is paused', { paused: true }, true],
+    ])('stops when %s', (_, change, glowStays) => {
+      render(<SunCompass {...NOON} />);
+      screen.rerender(<SunCompass {...NOON} {...change} />);
+      expect(running()).toHaveLength(0);
+      expect(glow() !== undefined).toBe(glowStays);
+      screen.rerender(<SunCompass {...NOON} />);
+      expect(running()).toHaveLength(1);
+    });
+
+    it('stops when the compass goes away', () => {
+      render(<SunCompass {...NOON} />);
+      screen.unmount();
+      expect(running()).toHaveLength(0);
+    });
   });
 
-  it('stops the pulse when the compass goes away', () => {
-    render(<SunCompass {...NOON} />);
-    clock.frameAt(100);
-    screen.unmount();
-    expect(clock.pendingFrames()).toBe(0);
-  });
-
-  it('redraws only inside the compass on pulse frames, never the screen around it', () => {
-    let parentRenders = 0;
+  it('never redraws a component for the pulse', () => {
     let commits = 0;
-    function Dashboard({ children }: { children: ReactNode }) {
-      parentRenders += 1;
-      return <>{children}</>;
-    }
     render(
       <Profiler id="dashboard" onRender={() => (commits += 1)}>
-        <Dashboard>
-          <SunCompass {...NOON} />
-        </Dashboard>
+        <SunCompass {...NOON} />
       </Profiler>,
     );
-    clock.runUntil(2000);
-    expect(commits).toBeGreaterThan(100);
-    expect(parentRenders).toBe(1);
-    expect(glow()?.r).not.toBe(20);
+    clock.runUntil(4000);
+    expect(commits).toBe(1);
+  });
+
+  it.each([
+    ['jumps for a move under 1 px', 180.5, 0],
+    ['glides a move of 1 px or more', 182, 1],
+  ])('%s', (_, azimuth, frames) => {
+    render(<SunCompass {...NOON} />);
+    screen.rerender(<SunCompass {...NOON} sunAzimuth={azimuth} />);
+    expect(clock.pendingFrames()).toBe(frames);
+    clock.runUntil(500);
+    const angle = (Math.atan2(sunDisc().cx - 130, 130 - sunDisc().cy) * 180) / Math.PI;
+    expect((angle + 360) % 360).toBeCloseTo(azimuth, 6);
   });
 });
 
