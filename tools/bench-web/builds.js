@@ -1,19 +1,27 @@
-// Production web exports of the app and of the blank comparison app.
+// Production web exports of the app and of the two apps it is compared with: a blank Expo app and
+// a minimal app built from the same core libraries.
 const { spawnSync } = require('node:child_process');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { buildWebApp, exportWeb } = require('../web-app/build');
+
 const ROOT = path.resolve(__dirname, '..', '..');
-const BLANK_SOURCE = path.join(__dirname, 'blank-app');
-const BLANK_FILES = ['package.json', 'app.json', 'index.ts', 'App.tsx'];
+const APP_FILES = ['package.json', 'app.json', 'index.ts', 'App.tsx'];
 // Written after a finished install; holds the hash of the package.json it installed.
 const INSTALL_STAMP = '.kelvara-installed';
 
-/** Where the blank app is installed and built: outside the repository, kept between runs. */
-function blankAppDir() {
-  return process.env.BENCH_BLANK_DIR ?? path.join(os.tmpdir(), 'kelvara-blank-app');
+/** The comparison apps kept beside this file, each installed and built outside the repository. */
+const COMPARED = {
+  blank: { source: path.join(__dirname, 'blank-app'), variable: 'BENCH_BLANK_DIR' },
+  minimal: { source: path.join(__dirname, 'minimal-app'), variable: 'BENCH_MINIMAL_DIR' },
+};
+
+function comparedAppDir(name) {
+  const { variable } = COMPARED[name];
+  return process.env[variable] ?? path.join(os.tmpdir(), `kelvara-${name}-app`);
 }
 
 function run(command, args, options) {
@@ -27,26 +35,11 @@ function run(command, args, options) {
   if (result.status !== 0) {
     const output = `${result.stdout ?? ''}${result.stderr ?? ''}`.trim().split('\n').slice(-30);
     throw new Error(
-      `${path.basename(args[0] ?? command)} ${args.slice(1).join(' ')} failed in ${options.cwd}` +
+      `${command} ${args.join(' ')} failed in ${options.cwd}` +
         ` (exit ${result.status ?? result.signal}):\n${output.join('\n')}`,
     );
   }
   return Date.now() - started;
-}
-
-/**
- * `expo export --platform web` of the project in `projectDir` into `outDir`; gives the time it took.
- * Headless and non-interactive, so the CLI neither fetches developer tools nor waits on a prompt.
- */
-function exportWeb(projectDir, outDir, extraEnv = {}, { clear = false } = {}) {
-  fs.rmSync(outDir, { recursive: true, force: true });
-  const cli = path.join(projectDir, 'node_modules', 'expo', 'bin', 'cli');
-  const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir];
-  if (clear) args.push('--clear');
-  return run(process.execPath, args, {
-    cwd: projectDir,
-    env: { ...process.env, EXPO_UNSTABLE_HEADLESS: '1', CI: '1', ...extraEnv },
-  });
 }
 
 /** The text of every JavaScript file of an export, joined, to check what the build inlined. */
@@ -64,29 +57,32 @@ function exportedScriptText(outDir) {
 }
 
 /**
- * Builds the app pointed at the replay server at `replayUrl`. A cached transform may still hold
- * another server's address, so when the bundle lacks this one it is built again from a clear cache.
+ * Builds the app as a release is built (manifest, service worker) pointed at the replay server at
+ * `replayUrl`. A cached transform may still hold another server's address, so when the bundle
+ * lacks this one it is built again from a clear cache. Gives the time it took.
  */
-function buildApp(outDir, env, replayUrl) {
-  let ms = exportWeb(ROOT, outDir, env);
+async function buildApp(outDir, env, replayUrl) {
+  const started = Date.now();
+  await buildWebApp(outDir, env);
   if (!exportedScriptText(outDir).includes(replayUrl)) {
-    ms += exportWeb(ROOT, outDir, env, { clear: true });
+    await buildWebApp(outDir, env, { clear: true });
     if (!exportedScriptText(outDir).includes(replayUrl)) {
       throw new Error(`the app's web export does not point at the replay server ${replayUrl}`);
     }
   }
-  return ms;
+  return Date.now() - started;
 }
 
 /**
- * Copies the blank app's source into its build folder, installs its packages when its
- * package.json changed since the last install, and exports it. Gives the folder and the times.
+ * Copies a comparison app's source into its build folder, installs its packages when its
+ * package.json changed since the last install, and exports it. Gives the folders and the times.
  */
-function buildBlankApp() {
-  const dir = blankAppDir();
+function buildComparedApp(name) {
+  const dir = comparedAppDir(name);
   fs.mkdirSync(dir, { recursive: true });
-  for (const file of BLANK_FILES)
-    fs.copyFileSync(path.join(BLANK_SOURCE, file), path.join(dir, file));
+  for (const file of APP_FILES) {
+    fs.copyFileSync(path.join(COMPARED[name].source, file), path.join(dir, file));
+  }
   const manifest = fs.readFileSync(path.join(dir, 'package.json'));
   const hash = crypto.createHash('sha256').update(manifest).digest('hex');
   const stamp = path.join(dir, 'node_modules', INSTALL_STAMP);
@@ -96,8 +92,9 @@ function buildBlankApp() {
     fs.writeFileSync(stamp, hash);
   }
   const outDir = path.join(dir, 'dist');
-  const exportMs = exportWeb(dir, outDir);
-  return { dir, outDir, installMs, exportMs };
+  const started = Date.now();
+  exportWeb(outDir, {}, { projectDir: dir });
+  return { dir, outDir, installMs, exportMs: Date.now() - started };
 }
 
 /** The `src` of each script tag in an export's index.html. */
@@ -106,7 +103,7 @@ function indexScriptPaths(outDir) {
   return [...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
 }
 
-/** Installed versions of the packages that make up the SDK, to show both builds use the same. */
+/** Installed versions of the packages that make up the SDK, to show the builds use the same. */
 function sdkVersions(projectDir) {
   const names = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web'];
   return Object.fromEntries(
@@ -117,15 +114,25 @@ function sdkVersions(projectDir) {
   );
 }
 
-/** Packages whose range in the blank app differs from the app's own package.json. */
+/** Packages whose range in a comparison app differs from the app's own package.json. */
 function rangeMismatches() {
   const app = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8')).dependencies;
-  const blank = JSON.parse(
-    fs.readFileSync(path.join(BLANK_SOURCE, 'package.json'), 'utf8'),
-  ).dependencies;
-  return Object.entries(blank)
-    .filter(([name, range]) => app[name] !== range)
-    .map(([name, range]) => `${name}: blank ${range}, app ${app[name] ?? 'absent'}`);
+  return Object.entries(COMPARED).flatMap(([name, { source }]) => {
+    const compared = JSON.parse(fs.readFileSync(path.join(source, 'package.json'), 'utf8'));
+    return Object.entries(compared.dependencies)
+      .filter(([dependency, range]) => app[dependency] !== range)
+      .map(
+        ([dependency, range]) =>
+          `${dependency}: ${name} ${range}, app ${app[dependency] ?? 'absent'}`,
+      );
+  });
 }
 
-module.exports = { ROOT, buildApp, buildBlankApp, indexScriptPaths, sdkVersions, rangeMismatches };
+module.exports = {
+  ROOT,
+  buildApp,
+  buildComparedApp,
+  indexScriptPaths,
+  sdkVersions,
+  rangeMismatches,
+};

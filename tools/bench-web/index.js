@@ -1,10 +1,13 @@
-// `npm run bench:web`: performance figures of the app's production web export, each beside the same
-// figure for a blank Expo app of the same SDK, measured in Chromium. Not a test: it prints a table.
+// `npm run bench:web`: performance figures of the app's release web build, each beside the same
+// figure for a minimal app of the same core libraries and a blank Expo app of the same SDK, built
+// side by side in this run and measured in Chromium at full speed and with the CPU slowed 4 times
+// (through CDP, standing in for a mid-range phone). Not a test: it prints a table.
 //
-// Environment: BENCH_RUNS (cold runs per timing, default 7), BENCH_REPLAY_PORT (default 4790, a free
-// port if taken), BENCH_BLANK_DIR (where the blank app is installed, default in the temp folder),
-// CHROMIUM_PATH (else `chromium` on PATH).
-/* global fetch, localStorage */
+// Environment: BENCH_RUNS (runs per timing, default 7), BENCH_LIVE_RUNS (live dashboard runs,
+// each about 35 s, default 3), BENCH_THROTTLES (default "1,4"), BENCH_REPLAY_PORT (default 4790,
+// a free port if taken), BENCH_BLANK_DIR and BENCH_MINIMAL_DIR (where the comparison apps are
+// installed, default in the temp folder), CHROMIUM_PATH (else `chromium` on PATH).
+/* global fetch */
 const path = require('node:path');
 
 const { startReplayServer } = require('../replay-server');
@@ -13,33 +16,39 @@ const { startStaticServer } = require('../static-server');
 const {
   ROOT,
   buildApp,
-  buildBlankApp,
+  buildComparedApp,
   indexScriptPaths,
   rangeMismatches,
   sdkVersions,
 } = require('./builds');
 const {
   BenchTimeout,
-  coldRun,
+  coldFirstScreen,
+  firstScreenScripts,
   launchChromium,
-  longTasksWhileOpen,
-  scriptSizes,
-  visit,
+  liveDashboard,
+  returningFirstScreen,
+  tapToCards,
+  withCachedForecast,
 } = require('./measure');
 const { printReport } = require('./report');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const LIVE_RUNS = Number(process.env.BENCH_LIVE_RUNS ?? 3);
+const THROTTLES = (process.env.BENCH_THROTTLES ?? '1,4').split(',').map(Number);
 const REPLAY_PORT = Number(process.env.BENCH_REPLAY_PORT ?? 4790);
 const LIVE_WINDOW_MS = 10_000;
-const SCREEN_TIMEOUT_MS = 30_000;
+const TICK_TIMEOUT_MS = 30_000;
+const SCREEN_TIMEOUT_MS = 60_000;
 const APP_OUT_DIR = path.join(ROOT, 'dist', 'bench');
 const PROJECT = { id: 'bench-roof', name: 'Bench Roof' };
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
-const FORECAST_CACHE_PREFIX = 'kelvara.cache.hourlyWeather.';
-const CLIMATOLOGY_CACHE_PREFIX = 'kelvara.cache.monthlyClimatology.';
+const CACHE_PREFIXES = ['kelvara.cache.hourlyWeather.', 'kelvara.cache.monthlyClimatology.'];
+/** The dashboard's last card; with the hourly chart drawn, every card is there. */
+const LAST_CARD = 'card-export';
 
 /**
- * A place where the sun is high now, so the live dashboard's compass pulses whenever the benchmark
+ * A place where the sun is high now, so the live dashboard's compass glows whenever the benchmark
  * runs: latitude 30°, at the longitude whose solar noon is about now.
  */
 function sunlitLocation(now) {
@@ -105,35 +114,6 @@ function returningUser(origin, project) {
   return { cookies: [], origins: [{ origin, localStorage }] };
 }
 
-/**
- * The returning user's storage after one visit to the dashboard, which stores the forecast and
- * the climatology in the app's own cache format.
- */
-async function withCachedForecast(browser, options) {
-  const { context, page } = await visit(browser, options);
-  try {
-    await page
-      .waitForFunction(
-        ([forecast, climatology]) => {
-          const keys = Object.keys(localStorage);
-          return (
-            keys.some((key) => key.startsWith(forecast)) &&
-            keys.some((key) => key.startsWith(climatology))
-          );
-        },
-        [FORECAST_CACHE_PREFIX, CLIMATOLOGY_CACHE_PREFIX],
-        { timeout: SCREEN_TIMEOUT_MS },
-      )
-      .catch((error) => {
-        if (error.name !== 'TimeoutError') throw error;
-        throw new BenchTimeout('the dashboard stored no forecast and climatology in its cache');
-      });
-    return await context.storageState();
-  } finally {
-    await context.close();
-  }
-}
-
 async function serviceRequests(replayUrl) {
   const counts = await (await fetch(`${replayUrl}/__requests`)).json();
   return counts.forecast + counts.climatology;
@@ -159,74 +139,118 @@ async function attempt(notes, measure) {
   }
 }
 
-async function measureAll(browser, app, blank, replayUrl, notes) {
+/** `runs` rounds of `measures` (name → function), alternating them so load drifts favour none. */
+async function sideBySide(runs, measures, notes) {
+  const results = Object.fromEntries(Object.keys(measures).map((name) => [name, []]));
+  for (let i = 0; i < runs; i += 1) {
+    for (const [name, measure] of Object.entries(measures)) {
+      const value = await attempt(notes, measure);
+      if (value !== undefined) results[name].push(value);
+    }
+  }
+  return results;
+}
+
+async function measureAll(browser, servers, replayUrl, notes) {
   const location = sunlitLocation(new Date());
   const project = benchProject(location);
-  const returning = returningUser(app.url, project);
-  const appList = {
-    url: `${app.url}/`,
-    storageState: returning,
+  const seeded = (url) => returningUser(url, project);
+  const listOf = (server, what) => ({
+    url: `${server.url}/`,
+    storageState: seeded(server.url),
     target: { text: PROJECT.name },
     timeoutMs: SCREEN_TIMEOUT_MS,
-    what: `the project list with "${PROJECT.name}"`,
+    what,
+  });
+  const screens = {
+    app: listOf(servers.app, `the project list with "${PROJECT.name}"`),
+    minimal: listOf(servers.minimal, `the minimal app's list with "${PROJECT.name}"`),
+    blank: {
+      url: `${servers.blank.url}/`,
+      target: { text: BLANK_TEXT },
+      timeoutMs: SCREEN_TIMEOUT_MS,
+      what: "the blank app's text",
+    },
   };
-  const blankScreen = {
-    url: `${blank.url}/`,
-    target: { text: BLANK_TEXT },
-    timeoutMs: SCREEN_TIMEOUT_MS,
-    what: "the blank app's text",
-  };
+  const dashboardTarget = { figure: 'card-hourly', last: LAST_CARD };
   const dashboard = {
-    url: `${app.url}/project/${PROJECT.id}`,
-    storageState: returning,
-    target: { figure: 'card-hourly' },
+    url: `${servers.app.url}/project/${PROJECT.id}`,
+    storageState: seeded(servers.app.url),
+    target: dashboardTarget,
     timeoutMs: SCREEN_TIMEOUT_MS,
-    what: "the dashboard's hourly production chart",
+    what: 'the dashboard with every card and its hourly production chart',
   };
 
-  const result = { location, runs: RUNS };
-  const sizes = async (options) => {
-    const { context, scripts } = await visit(browser, { ...options, withScripts: true });
-    await context.close();
-    return scriptSizes(scripts);
+  const result = {
+    location,
+    runs: RUNS,
+    liveRuns: LIVE_RUNS,
+    throttles: THROTTLES,
+    byThrottle: {},
   };
-  // The first visit of each also warms the browser and the disk cache; it is not timed.
-  result.appScripts = await attempt(notes, () => sizes(appList));
-  result.blankScripts = await sizes(blankScreen);
-
-  result.appFirst = [];
-  result.blankFirst = [];
-  // Alternating the two keeps a change in the machine's load from favouring either.
-  for (let i = 0; i < RUNS; i += 1) {
-    if (result.appScripts) result.appFirst.push(await coldRun(browser, appList));
-    result.blankFirst.push(await coldRun(browser, blankScreen));
+  // The first visit of each also warms the browser and the disk cache.
+  result.scripts = {};
+  for (const [name, screen] of Object.entries(screens)) {
+    result.scripts[name] = await attempt(notes, () => firstScreenScripts(browser, screen));
   }
 
-  const cached = await attempt(notes, () => withCachedForecast(browser, dashboard));
-  if (cached) {
-    const cachedDashboard = { ...dashboard, storageState: cached };
-    await coldRun(browser, cachedDashboard);
-    const before = await serviceRequests(replayUrl);
-    result.dashboard = await attempt(notes, async () => {
-      const times = [];
-      for (let i = 0; i < RUNS; i += 1) times.push(await coldRun(browser, cachedDashboard));
-      return times;
-    });
-    result.dashboardRequests = (await serviceRequests(replayUrl)) - before;
-    if (result.dashboardRequests > 0) {
-      notes.push(
-        `the cached dashboard runs still made ${result.dashboardRequests} service requests, ` +
-          'so their times include fetching',
+  const cached = await attempt(notes, () => withCachedForecast(browser, dashboard, CACHE_PREFIXES));
+  for (const throttle of THROTTLES) {
+    console.log(`  ${throttle}× CPU…`);
+    const each = (measure) =>
+      Object.fromEntries(
+        Object.entries(screens).map(([name, screen]) => [name, () => measure(screen)]),
       );
-    }
-    result.appLive = await attempt(notes, () =>
-      longTasksWhileOpen(browser, cachedDashboard, LIVE_WINDOW_MS, { expectPulse: true }),
+    const figures = {};
+    figures.cold = await sideBySide(
+      RUNS,
+      each((screen) => coldFirstScreen(browser, screen, throttle)),
+      notes,
     );
-    if (result.appLive && !result.appLive.pulsing) {
-      notes.push('the compass glow did not pulse on the live dashboard (sun below the horizon?)');
+    figures.returning = await sideBySide(
+      RUNS,
+      each((screen) => returningFirstScreen(browser, screen, throttle)),
+      notes,
+    );
+    if (cached) {
+      const before = await serviceRequests(replayUrl);
+      const list = { ...screens.app, storageState: cached };
+      const cachedDashboard = { ...dashboard, storageState: cached };
+      figures.tap = (
+        await sideBySide(
+          RUNS,
+          { tap: () => tapToCards(browser, list, cachedDashboard, throttle) },
+          notes,
+        )
+      ).tap;
+      figures.live = (
+        await sideBySide(
+          LIVE_RUNS,
+          {
+            live: () =>
+              liveDashboard(browser, cachedDashboard, throttle, {
+                windowMs: LIVE_WINDOW_MS,
+                tickTimeoutMs: TICK_TIMEOUT_MS,
+              }),
+          },
+          notes,
+        )
+      ).live;
+      figures.serviceRequests = (await serviceRequests(replayUrl)) - before;
+      if (figures.serviceRequests > 0) {
+        notes.push(
+          `${throttle}×: the cached dashboard runs still made ${figures.serviceRequests} service ` +
+            'requests, so their times include fetching',
+        );
+      }
+      for (const live of figures.live) {
+        if (!live.glow)
+          notes.push(`${throttle}×: the compass glow did not animate on the live dashboard`);
+        if (!live.tick) notes.push(`${throttle}×: no clock tick was seen on the live dashboard`);
+      }
     }
+    result.byThrottle[throttle] = figures;
   }
-  result.blankLive = await longTasksWhileOpen(browser, blankScreen, LIVE_WINDOW_MS);
   return result;
 }
 
@@ -239,37 +263,45 @@ async function main() {
     const replay = await startReplay();
     cleanups.push(() => replay.close());
 
-    console.log('Building the app (production web export)…');
-    const appBuildMs = buildApp(APP_OUT_DIR, demoEnv(replay.url), replay.url);
-    console.log('Building the blank Expo app…');
-    const blankBuild = buildBlankApp();
+    console.log('Building the app (release web build)…');
+    const appBuildMs = await buildApp(APP_OUT_DIR, demoEnv(replay.url), replay.url);
+    console.log('Building the minimal and the blank app…');
+    const compared = { minimal: buildComparedApp('minimal'), blank: buildComparedApp('blank') };
 
-    const app = await startStaticServer({ root: APP_OUT_DIR });
-    cleanups.push(() => app.close());
-    const blank = await startStaticServer({ root: blankBuild.outDir });
-    cleanups.push(() => blank.close());
+    const servers = {
+      app: await startStaticServer({ root: APP_OUT_DIR }),
+      minimal: await startStaticServer({ root: compared.minimal.outDir }),
+      blank: await startStaticServer({ root: compared.blank.outDir }),
+    };
+    for (const server of Object.values(servers)) cleanups.push(() => server.close());
 
     const { browser, executablePath } = await launchChromium();
     cleanups.push(() => browser.close());
-    console.log(`Measuring in ${browser.version()} (${RUNS} cold runs per timing)…\n`);
+    console.log(`Measuring in ${browser.version()} (${RUNS} runs per timing)…`);
 
-    const result = await measureAll(browser, app, blank, replay.url, notes);
+    const result = await measureAll(browser, servers, replay.url, notes);
     printReport({
       ...result,
       indexScripts: {
         app: indexScriptPaths(APP_OUT_DIR),
-        blank: indexScriptPaths(blankBuild.outDir),
+        minimal: indexScriptPaths(compared.minimal.outDir),
+        blank: indexScriptPaths(compared.blank.outDir),
       },
       notes,
       chromium: `${browser.version()} at ${executablePath}`,
       builds: {
         app: { ms: appBuildMs, versions: sdkVersions(ROOT) },
-        blank: {
-          ms: blankBuild.exportMs,
-          installMs: blankBuild.installMs,
-          dir: blankBuild.dir,
-          versions: sdkVersions(blankBuild.dir),
-        },
+        ...Object.fromEntries(
+          Object.entries(compared).map(([name, build]) => [
+            name,
+            {
+              ms: build.exportMs,
+              installMs: build.installMs,
+              dir: build.dir,
+              versions: sdkVersions(build.dir),
+            },
+          ]),
+        ),
       },
     });
     if (notes.some((note) => !note.startsWith('version ranges differ'))) exitCode = 1;

@@ -1,105 +1,154 @@
-// The benchmark's table: each figure of the app beside the blank app's, with their ratio.
-
-// A blank SDK 56 web app as measured when the stack was chosen.
-const REFERENCE_FLOOR = { raw: 1_052_479, gzipKb: 305, firstTabMs: 270 };
+// The benchmark's tables: each figure of the app beside the minimal and the blank app's, with
+// the ratios, for each CPU throttle.
+const APPS = ['app', 'minimal', 'blank'];
 
 const bytes = (n) => `${n.toLocaleString('en-US')} B`;
-const kb = (n) => `${(n / 1000).toFixed(0)} KB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
+const pct = (n) => `${(n * 100).toFixed(1)} %`;
+const count = (n) => String(Math.round(n));
 
 function median(values) {
+  if (!values || values.length === 0) return undefined;
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function ratio(app, blank) {
-  if (app === undefined || blank === undefined) return 'n/a';
-  if (blank === 0) return app === 0 ? 'n/a (both 0)' : 'n/a (blank 0)';
-  return `${(app / blank).toFixed(2)}×`;
+const max = (values) => (values && values.length > 0 ? Math.max(...values) : undefined);
+
+function ratio(app, other) {
+  if (app === undefined || other === undefined) return '';
+  if (other === 0) return app === 0 ? '' : 'n/a';
+  return `${(app / other).toFixed(2)}×`;
 }
 
-const spread = (values) =>
-  values.length === 0
-    ? ''
-    : `${ms(Math.min(...values))}–${ms(Math.max(...values))} over ${values.length} runs`;
-
-function table(rows) {
-  const header = ['figure', 'app', 'blank', 'app / blank'];
-  const cells = [header, ...rows.map((row) => [row.label, row.app, row.blank, row.ratio])];
+function table(header, rows) {
+  const cells = [header, ...rows];
   const widths = header.map((_, i) => Math.max(...cells.map((line) => line[i].length)));
   const line = (values) =>
     values.map((value, i) => (i === 0 ? value.padEnd(widths[i]) : value.padStart(widths[i])));
   return [
     line(header).join('  '),
     widths.map((width) => '-'.repeat(width)).join('  '),
-    ...rows.map((row) => line([row.label, row.app, row.blank, row.ratio]).join('  ')),
+    ...rows.map((row) => line(row).join('  ')),
   ].join('\n');
 }
 
-function row(label, app, blank, format) {
-  const missing = '(not measured)';
-  return {
-    label,
-    app: app === undefined ? missing : format(app),
-    blank: blank === undefined ? '—' : format(blank),
-    ratio: ratio(app, blank),
-  };
+/** A row of one figure for the three apps (absent ones shown as "—"), with the app's ratios. */
+function compared(label, values, format) {
+  const shown = APPS.map((name) => (values[name] === undefined ? '—' : format(values[name])));
+  return [label, ...shown, ratio(values.app, values.minimal), ratio(values.app, values.blank)];
 }
 
-const medianOf = (values) => (values && values.length > 0 ? median(values) : undefined);
+/** A row of a figure only the app has. */
+function appOnly(label, value, format) {
+  return [label, value === undefined ? '(not measured)' : format(value), '', '', '', ''];
+}
+
+const spread = (values, format) =>
+  values && values.length > 0
+    ? `${format(Math.min(...values))}–${format(Math.max(...values))} over ${values.length} runs`
+    : 'not measured';
 
 function printReport(r) {
-  const appFirst = medianOf(r.appFirst);
-  const blankFirst = medianOf(r.blankFirst);
-  const dashboard = medianOf(r.dashboard);
-  const rows = [
-    row('first screen JS, raw', r.appScripts?.raw, r.blankScripts.raw, bytes),
-    row('first screen JS, gzip (level 6)', r.appScripts?.gzip, r.blankScripts.gzip, bytes),
-    row(`first screen, returning user (median of ${r.runs})`, appFirst, blankFirst, ms),
-    row(`dashboard figures, cached forecast (median of ${r.runs})`, dashboard, undefined, ms),
-    row('long tasks > 50 ms in 10 s live, count', r.appLive?.count, r.blankLive.count, String),
-    row('long tasks > 50 ms in 10 s live, total', r.appLive?.totalMs, r.blankLive.totalMs, ms),
+  const header = ['figure', 'app', 'minimal', 'blank', 'app / minimal', 'app / blank'];
+  const scriptRows = [
+    compared(
+      'first screen script, raw',
+      Object.fromEntries(APPS.map((name) => [name, r.scripts[name]?.raw])),
+      bytes,
+    ),
+    compared(
+      'first screen script, gzip (level 6)',
+      Object.fromEntries(APPS.map((name) => [name, r.scripts[name]?.gzip])),
+      bytes,
+    ),
   ];
-  console.log(table(rows));
+  console.log(`\n${table(header, scriptRows)}`);
 
-  const floor = REFERENCE_FLOOR;
-  const reference = 'reference floor (DESIGN.md, blank SDK 56 web app):';
-  console.log(
-    `\n${reference} main bundle ${bytes(floor.raw)}, ${floor.gzipKb} KB gzip, ` +
-      `first tab ~${floor.firstTabMs} ms`,
-  );
-  console.log(
-    `${'measured blank app:'.padEnd(reference.length)} main bundle ${bytes(r.blankScripts.raw)}, ` +
-      `${kb(r.blankScripts.gzip)} gzip, first screen ${blankFirst === undefined ? '—' : ms(blankFirst)}`,
-  );
+  for (const throttle of r.throttles) {
+    const f = r.byThrottle[throttle];
+    const medians = (series) =>
+      Object.fromEntries(APPS.map((name) => [name, median(series[name])]));
+    const live = f.live ?? [];
+    const ticks = live.map((run) => run.tick).filter(Boolean);
+    const rows = [
+      compared(`first screen, new visitor (median of ${r.runs})`, medians(f.cold), ms),
+      compared(`first screen, returning user (median of ${r.runs})`, medians(f.returning), ms),
+      appOnly(`tap → all cards (median of ${r.runs})`, median(f.tap?.map((t) => t.ms)), ms),
+      appOnly(
+        '  longest task from tap to all cards (worst run)',
+        max(f.tap?.map((t) => t.longestTaskMs)),
+        ms,
+      ),
+      appOnly(
+        `live dashboard, main thread busy over 10 s (median of ${live.length})`,
+        median(live.map((run) => run.busyShare)),
+        pct,
+      ),
+      appOnly('  of it layout', median(live.map((run) => run.layoutShare)), pct),
+      appOnly(
+        '  React commits in those 10 s (worst run)',
+        max(live.map((run) => run.windowCommits)),
+        count,
+      ),
+      appOnly(
+        `clock tick, components its commit rendered (median of ${ticks.length})`,
+        median(ticks.map((tick) => tick.firstCommitComponents)),
+        count,
+      ),
+      appOnly(
+        '  components of every commit in the second after it (worst run)',
+        max(ticks.map((tick) => tick.components)),
+        count,
+      ),
+      appOnly(
+        '  long tasks in that second (worst run)',
+        max(ticks.map((tick) => tick.longTasks)),
+        count,
+      ),
+      appOnly(
+        '  longest task in that second (worst run)',
+        max(ticks.map((tick) => tick.longestTaskMs)),
+        ms,
+      ),
+    ];
+    console.log(`\n${throttle}× CPU\n${table(header, rows)}`);
+  }
 
   console.log('\ndetails');
-  if (r.appFirst.length > 0) console.log(`  app first screen:   ${spread(r.appFirst)}`);
-  console.log(`  blank first screen: ${spread(r.blankFirst)}`);
-  if (r.dashboard) {
+  for (const throttle of r.throttles) {
+    const f = r.byThrottle[throttle];
+    for (const name of APPS) {
+      console.log(`  ${throttle}× ${name} first screen, new visitor: ${spread(f.cold[name], ms)}`);
+      console.log(
+        `  ${throttle}× ${name} first screen, returning: ${spread(f.returning[name], ms)}`,
+      );
+    }
     console.log(
-      `  dashboard figures:  ${spread(r.dashboard)}; forecast and climatology requests during ` +
-        `these runs: ${r.dashboardRequests}`,
+      `  ${throttle}× tap → all cards: ${spread(
+        f.tap?.map((t) => t.ms),
+        ms,
+      )}`,
     );
+    console.log(
+      `  ${throttle}× live busy share: ${(f.live ?? []).map((run) => pct(run.busyShare)).join(', ')}; ` +
+        `glow animating: ${(f.live ?? []).map((run) => (run.glow ? 'yes' : 'no')).join(', ')}`,
+    );
+    if (f.serviceRequests !== undefined) {
+      console.log(`  ${throttle}× service requests during the cached runs: ${f.serviceRequests}`);
+    }
   }
-  if (r.appLive)
-    console.log(
-      `  compass glow pulsing during the live window: ${r.appLive.pulsing ? 'yes' : 'no'}`,
-    );
   console.log(
     `  project location: ${r.location.lat}, ${r.location.lng} (sun high at the time of the run)`,
   );
-  for (const [name, scripts] of [
-    ['app', r.appScripts],
-    ['blank', r.blankScripts],
-  ]) {
+  for (const name of APPS) {
+    const scripts = r.scripts[name];
     if (!scripts) continue;
     const requested = scripts.files.map((file) => new URL(file.url).pathname);
     for (const [i, file] of scripts.files.entries()) {
       console.log(
-        `  ${name} script: ${requested[i]} ${bytes(file.raw)} raw, ` +
-          `${bytes(file.gzip)} gzip${file.status === 200 ? '' : ` (status ${file.status})`}`,
+        `  ${name} first-screen script: ${requested[i]} ${bytes(file.raw)} raw, ${bytes(file.gzip)} gzip`,
       );
     }
     const tags = r.indexScripts[name];
@@ -111,17 +160,18 @@ function printReport(r) {
         (unrequested.length === 0 ? 'all requested' : `not requested: ${unrequested.join(', ')}`),
     );
   }
-  const { app, blank } = r.builds;
   const versions = (v) =>
     Object.entries(v)
       .map(([name, version]) => `${name} ${version}`)
       .join(', ');
-  console.log(`  app export: ${(app.ms / 1000).toFixed(1)} s; ${versions(app.versions)}`);
-  console.log(
-    `  blank export: ${(blank.ms / 1000).toFixed(1)} s` +
-      (blank.installMs > 0 ? ` after a ${(blank.installMs / 1000).toFixed(1)} s install` : '') +
-      ` in ${blank.dir}; ${versions(blank.versions)}`,
-  );
+  for (const [name, build] of Object.entries(r.builds)) {
+    console.log(
+      `  ${name} build: ${(build.ms / 1000).toFixed(1)} s` +
+        (build.installMs > 0 ? ` after a ${(build.installMs / 1000).toFixed(1)} s install` : '') +
+        (build.dir ? ` in ${build.dir}` : '') +
+        `; ${versions(build.versions)}`,
+    );
+  }
   console.log(`  browser: ${r.chromium}`);
   for (const note of r.notes) console.log(`  NOTE: ${note}`);
 }
