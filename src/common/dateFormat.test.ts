@@ -5,6 +5,7 @@ import {
   formatTimeText,
   formatWeekdayDate,
   formatWeekdayShort,
+  warmDateFormats,
 } from './dateFormat';
 import { ABSENT_TEXT } from './numbers';
 
@@ -28,5 +29,25 @@ describe('date texts of an instant that cannot be written', () => {
     expect(formatDayOfMonth(new Date(2026, 2, 4, 12), 'en')).toBe('4');
     expect(formatWeekdayDate(new Date(2026, 11, 25, 12), 'en')).toBe('Fri, Dec 25');
     expect(formatWeekdayDate(new Date(2026, 11, 25, 12), 'de')).toBe('Fr., 25. Dez.');
+  });
+});
+
+describe('warmDateFormats', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('builds every formatter the dashboard writes with, so none is built while it opens', () => {
+    warmDateFormats('de');
+    const built = jest.spyOn(Intl, 'DateTimeFormat');
+    const instant = new Date(2026, 5, 21, 14, 30);
+    formatTimeText(instant, 'de');
+    formatWeekdayShort(instant, 'de');
+    formatDayOfMonth(instant, 'de');
+    formatWeekdayDate(instant, 'de');
+    formatMonthDayTime(instant, 'de');
+    formatMonthShort(6, 'de');
+    expect(built).not.toHaveBeenCalled();
+
+    formatTimeText(instant, 'es');
+    expect(built).toHaveBeenCalledTimes(1);
   });
 });

@@ -65,3 +65,20 @@ export function formatMonthShort(month: number, language: string): string {
     timeZone: 'UTC',
   });
 }
+
+/** Some instant: every formatter writes it, so its first use is paid for before it is shown. */
+const SAMPLE_INSTANT = new Date(Date.UTC(2027, 0, 1, 12));
+
+/**
+ * Builds and runs once every formatter the dashboard uses in `language`. The first formatter of a
+ * language costs tens of milliseconds on a slow phone; paid while a screen is idle, it no longer
+ * lengthens the opening of the dashboard.
+ */
+export function warmDateFormats(language: string): void {
+  formatTimeText(SAMPLE_INSTANT, language);
+  formatWeekdayShort(SAMPLE_INSTANT, language);
+  formatDayOfMonth(SAMPLE_INSTANT, language);
+  formatWeekdayDate(SAMPLE_INSTANT, language);
+  formatMonthDayTime(SAMPLE_INSTANT, language);
+  formatMonthShort(1, language);
+}
