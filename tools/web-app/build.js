@@ -53,16 +53,15 @@ if ('serviceWorker' in navigator) {
 </script>`;
 
 /**
- * Adds the manifest link, the icons and the registration to the page (Expo writes the theme colour
- * and the description from app.json itself).
+ * Adds the manifest link, the home-screen icon and the registration to the page (Expo writes the
+ * favicon, the theme colour and the description from app.json itself).
  */
-function addToPage(outDir, { manifest, favicon }) {
+function addToPage(outDir, { manifest }) {
   const file = path.join(outDir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
   const touchIcon = manifest.icons.find((icon) => !icon.purpose && icon.sizes === '192x192');
   const head = [
     `<link rel="manifest" href="/${MANIFEST_FILE}" />`,
-    favicon ? `<link rel="icon" type="image/png" href="/${favicon}" />` : null,
     touchIcon ? `<link rel="apple-touch-icon" href="${touchIcon.src}" />` : null,
     REGISTRATION,
   ].filter(Boolean);

@@ -1,5 +1,5 @@
 // The installable web app's manifest, written from app.json's `web` section at build time, and the
-// icons it lists, copied from assets/ when they are there.
+// icons it lists, copied from assets/web/ (the favicon Expo's export adds from app.json itself).
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -16,7 +16,6 @@ const ICONS = [
     purpose: 'maskable',
   },
 ];
-const FAVICON = { source: 'assets/favicon.png', served: 'favicon.png' };
 const MANIFEST_FILE = 'manifest.webmanifest';
 
 function readAppConfig(root = ROOT) {
@@ -53,7 +52,7 @@ function webManifest(expo, available) {
 function writeManifest(outDir, root = ROOT) {
   const copied = [];
   const missing = [];
-  for (const icon of [...ICONS, FAVICON]) {
+  for (const icon of ICONS) {
     const source = path.join(root, icon.source);
     if (!fs.existsSync(source)) {
       missing.push(icon.source);
@@ -66,7 +65,7 @@ function writeManifest(outDir, root = ROOT) {
   }
   const manifest = webManifest(readAppConfig(root), copied);
   fs.writeFileSync(path.join(outDir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
-  return { manifest, missing, favicon: copied.includes(FAVICON.served) ? FAVICON.served : null };
+  return { manifest, missing };
 }
 
 module.exports = { MANIFEST_FILE, ICONS, readAppConfig, webManifest, writeManifest };

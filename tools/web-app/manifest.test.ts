@@ -27,7 +27,7 @@ describe('web app manifest', () => {
     fs.writeFileSync(path.join(root, 'assets', 'web', 'icon-512.png'), 'png 512');
     fs.writeFileSync(path.join(root, 'assets', 'web', 'icon-maskable-512.png'), 'png mask');
 
-    const { manifest, missing, favicon } = writeManifest(outDir, root);
+    const { manifest, missing } = writeManifest(outDir, root);
 
     expect(manifest.icons).toEqual([
       { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
@@ -38,8 +38,7 @@ describe('web app manifest', () => {
         purpose: 'maskable',
       },
     ]);
-    expect(missing).toEqual(['assets/web/icon-192.png', 'assets/favicon.png']);
-    expect(favicon).toBeNull();
+    expect(missing).toEqual(['assets/web/icon-192.png']);
     expect(fs.readFileSync(path.join(outDir, 'icons', 'icon-512.png'), 'utf8')).toBe('png 512');
     expect(JSON.parse(fs.readFileSync(path.join(outDir, 'manifest.webmanifest'), 'utf8'))).toEqual(
       manifest,
