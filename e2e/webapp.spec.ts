@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { Project } from '../src/projects/types';
-import { lightColors } from '../src/shell/theme';
+import { lightColors } from '../src/ui/palette';
 import { openApp } from './support/app';
 import { fridge } from './support/samples';
 

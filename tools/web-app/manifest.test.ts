@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { lightColors } from '../../src/shell/theme';
+import { lightColors } from '../../src/ui/palette';
 import { readAppConfig, webManifest, writeManifest } from './manifest';
 
 describe('web app manifest', () => {
