@@ -1,12 +1,11 @@
 // Production web exports of the app and of the two apps it is compared with: a blank Expo app and
 // a minimal app built from the same core libraries.
-const { spawnSync } = require('node:child_process');
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { buildWebApp, exportWeb } = require('../web-app/build');
+const { buildWebApp, exportWeb, runQuiet } = require('../web-app/build');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const APP_FILES = ['package.json', 'app.json', 'index.ts', 'App.tsx'];
@@ -22,24 +21,6 @@ const COMPARED = {
 function comparedAppDir(name) {
   const { variable } = COMPARED[name];
   return process.env[variable] ?? path.join(os.tmpdir(), `kelvara-${name}-app`);
-}
-
-function run(command, args, options) {
-  const started = Date.now();
-  const result = spawnSync(command, args, {
-    ...options,
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'pipe'],
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (result.status !== 0) {
-    const output = `${result.stdout ?? ''}${result.stderr ?? ''}`.trim().split('\n').slice(-30);
-    throw new Error(
-      `${command} ${args.join(' ')} failed in ${options.cwd}` +
-        ` (exit ${result.status ?? result.signal}):\n${output.join('\n')}`,
-    );
-  }
-  return Date.now() - started;
 }
 
 /** The text of every JavaScript file of an export, joined, to check what the build inlined. */
@@ -88,7 +69,9 @@ function buildComparedApp(name) {
   const stamp = path.join(dir, 'node_modules', INSTALL_STAMP);
   let installMs = 0;
   if (!fs.existsSync(stamp) || fs.readFileSync(stamp, 'utf8') !== hash) {
-    installMs = run('npm', ['install', '--no-audit', '--no-fund'], { cwd: dir, env: process.env });
+    const started = Date.now();
+    runQuiet('npm', ['install', '--no-audit', '--no-fund'], { cwd: dir, env: process.env });
+    installMs = Date.now() - started;
     fs.writeFileSync(stamp, hash);
   }
   const outDir = path.join(dir, 'dist');

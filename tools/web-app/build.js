@@ -17,16 +17,10 @@ const SERVICE_WORKER_FILE = 'sw.js';
 // gets a new name and needs no revision of its own in the precache list.
 const HASHED_NAME = /[-.][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
 
-/** `expo export --platform web` into `outDir`; throws with the tail of its output when it fails. */
-function exportWeb(outDir, env = {}, { clear = false, projectDir = ROOT } = {}) {
-  fs.rmSync(outDir, { recursive: true, force: true });
-  const cli = path.join(projectDir, 'node_modules', 'expo', 'bin', 'cli');
-  const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir];
-  if (clear) args.push('--clear');
-  const result = spawnSync(process.execPath, args, {
-    cwd: projectDir,
-    // Headless and non-interactive, so the CLI neither fetches developer tools nor waits on a prompt.
-    env: { ...process.env, EXPO_UNSTABLE_HEADLESS: '1', CI: '1', ...env },
+/** Runs a command to its end, quietly; throws with the tail of its output when it fails. */
+function runQuiet(command, args, options) {
+  const result = spawnSync(command, args, {
+    ...options,
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'pipe'],
     maxBuffer: 64 * 1024 * 1024,
@@ -34,10 +28,23 @@ function exportWeb(outDir, env = {}, { clear = false, projectDir = ROOT } = {}) 
   if (result.status !== 0) {
     const output = `${result.stdout ?? ''}${result.stderr ?? ''}`.trim().split('\n').slice(-30);
     throw new Error(
-      `expo export failed in ${projectDir} (exit ${result.status ?? result.signal}):\n` +
-        output.join('\n'),
+      `${path.basename(args[0] ?? command)} ${args.slice(1).join(' ')} failed in ${options.cwd}` +
+        ` (exit ${result.status ?? result.signal}):\n${output.join('\n')}`,
     );
   }
+}
+
+/** `expo export --platform web` of the project in `projectDir` into `outDir`. */
+function exportWeb(outDir, env = {}, { clear = false, projectDir = ROOT } = {}) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  const cli = path.join(projectDir, 'node_modules', 'expo', 'bin', 'cli');
+  const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir];
+  if (clear) args.push('--clear');
+  runQuiet(process.execPath, args, {
+    cwd: projectDir,
+    // Headless and non-interactive, so the CLI neither fetches developer tools nor waits on a prompt.
+    env: { ...process.env, EXPO_UNSTABLE_HEADLESS: '1', CI: '1', ...env },
+  });
 }
 
 /**
@@ -103,7 +110,7 @@ async function buildWebApp(outDir, env = {}, options = {}) {
   return { missingIcons: shell.missing, precached: { count, size }, warnings };
 }
 
-module.exports = { SERVICE_WORKER_FILE, exportWeb, buildWebApp };
+module.exports = { SERVICE_WORKER_FILE, runQuiet, exportWeb, buildWebApp };
 
 if (require.main === module) {
   const flag = process.argv.indexOf('--output-dir');
