@@ -63,3 +63,21 @@ for (const { language, texts, typed } of [
     await expect(capacity).toHaveValue('5.5');
   });
 }
+
+test('a tilt of 400 shows its message, Save stays disabled, and the link under Save brings the field back', async ({
+  page,
+}) => {
+  await openApp(page, { projects: [unlocated] }, `/project-form?projectId=${unlocated.id}`);
+  const tilt = page.getByLabel('Panel tilt angle (°)', { exact: true });
+  await tilt.fill('400');
+  await expect(page.getByText('Enter a number from 0 to 90.')).toBeVisible();
+  const save = page.getByRole('button', { name: 'Save project' });
+  await expect(save).toBeDisabled();
+  await save.scrollIntoViewIfNeeded();
+  await expect(tilt).not.toBeInViewport();
+  await page.getByRole('button', { name: 'To save, correct “Panel tilt angle (°)”' }).click();
+  await expect(tilt).toBeInViewport();
+  await expect(tilt).toBeFocused();
+  await save.click({ force: true });
+  expect((await storedProjects(page))[0].specs?.tiltAngle).toBeUndefined();
+});

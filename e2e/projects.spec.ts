@@ -241,7 +241,10 @@ test('add, edit and remove consumers', async ({ page }) => {
   await page.getByText('+ Add consumer').click();
   await page.getByText('Lighting').click();
   await page.getByLabel('Hours per day').fill('30');
-  await page.getByLabel('Starts at').fill('25');
+  await expect(page.getByText('Enter a number above 0, up to 24.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeDisabled();
+  await page.getByLabel('Hours per day', { exact: true }).fill('24');
+  await page.getByLabel('Starts at').fill('1');
   await page.getByLabel('Quantity').fill('');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('60W × 1 · 24h/day')).toBeVisible();

@@ -1,11 +1,4 @@
-import {
-  readConsumerHours,
-  readConsumerNumber,
-  readConsumerQuantity,
-  readConsumerStartHour,
-  readOptionalNumber,
-  readTypedNumber,
-} from './parsing';
+import { readTypedNumber } from './parsing';
 
 // What phone keypads type besides ASCII: local digits, a comma or "٫" as the decimal mark, spaces
 // around, a leading sign. Every number field reads these.
@@ -102,59 +95,5 @@ describe.each([false, true])('readTypedNumber with radix prefixes %p', (radixPre
 
   it.each(REJECTIONS)('%p is no number', (text) => {
     expect(read(text)).toBeUndefined();
-  });
-});
-
-it('readOptionalNumber takes radix prefixes', () => {
-  expect(readOptionalNumber('0x10')).toBe(16);
-  expect(readOptionalNumber('\u06F5,\u06F5')).toBe(5.5);
-});
-
-describe('consumer readings', () => {
-  it.each<[string, number]>([
-    ['', 0],
-    ['  ', 0],
-    [' 150 ', 150],
-    ['1.5', 1.5],
-  ])('%p reads as %p', (text, expected) => {
-    expect(readConsumerNumber(text)).toBe(expected);
-  });
-
-  it.each(['abc', '0x10', '1e999'])('%p is not a number', (text) => {
-    expect(readConsumerNumber(text)).toBeNaN();
-  });
-
-  it.each<[string, number]>([
-    ['', 1],
-    ['0', 1],
-    ['x', 1],
-    ['3', 3],
-    ['2.5', 2.5],
-  ])('quantity %p saves %p', (text, expected) => {
-    expect(readConsumerQuantity(text)).toBe(expected);
-  });
-
-  it.each<[string, number]>([
-    ['', 0],
-    ['x', 0],
-    ['1.5', 1.5],
-    ['24', 24],
-    ['30', 24],
-  ])('hours %p save %p', (text, expected) => {
-    expect(readConsumerHours(text)).toBe(expected);
-  });
-
-  it.each<[string, number]>([
-    ['', 0],
-    ['19', 19],
-    ['24', 0],
-    ['25', 1],
-    ['48', 0],
-    ['-1', 23],
-    ['-24', 0],
-    ['7.9', 7],
-    ['x', 0],
-  ])('start hour %p saves %p', (text, expected) => {
-    expect(Object.is(readConsumerStartHour(text), expected)).toBe(true);
   });
 });

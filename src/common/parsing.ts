@@ -1,5 +1,5 @@
 /**
- * Readings of the numbers typed into the project and consumer forms. Pure text-to-number rules, so
+ * Reading of the numbers typed into the project and consumer forms. Pure text-to-number rules, so
  * the forms and their tests share one definition of what counts as a number.
  *
  * People type what their phone's keypad offers: a German or Spanish decimal keypad has a comma, a
@@ -38,43 +38,4 @@ export function readTypedNumber(
   if (!DECIMAL.test(ascii) && !(radixPrefixes && PREFIXED.test(ascii))) return undefined;
   const value = Number(ascii);
   return Number.isFinite(value) ? value : undefined;
-}
-
-/** A project-form input as a number: decimal text, or a whole number written with 0x, 0o or 0b. */
-export function readOptionalNumber(text: string): number | undefined {
-  return readTypedNumber(text, { radixPrefixes: true });
-}
-
-/**
- * A consumer-form input as a number: blank text is 0, decimal text its value, anything else NaN.
- * A value too large for a double is NaN too, so it takes the field's default instead of an
- * infinite power or duration that could not be stored.
- */
-export function readConsumerNumber(text: string): number {
-  if (text.trim() === '') return 0;
-  return readTypedNumber(text) ?? Number.NaN;
-}
-
-/** Units of an appliance: 1 whenever the text gives no count (blank, 0 or not a number). */
-export function readConsumerQuantity(text: string): number {
-  const value = readConsumerNumber(text);
-  return Number.isNaN(value) || value === 0 ? 1 : value;
-}
-
-/** Hours of use per day: 0 when not a number, never more than a day. */
-export function readConsumerHours(text: string): number {
-  const value = readConsumerNumber(text);
-  return Number.isNaN(value) ? 0 : Math.min(value, 24);
-}
-
-/**
- * Start hour of a usage window, wrapped into 0 ≤ h < 24 (24 → 0, 25 → 1, −1 → 23). Text that is not
- * a number starts at midnight like a blank one, and a fraction is cut to its whole hour, because the
- * consumption profile works in whole hours.
- */
-export function readConsumerStartHour(text: string): number {
-  const value = readConsumerNumber(text);
-  if (Number.isNaN(value)) return 0;
-  const wrapped = Math.floor(value) % 24;
-  return wrapped < 0 ? wrapped + 24 : wrapped + 0;
 }

@@ -100,47 +100,70 @@ describe('ConsumerFormScreen, new consumer', () => {
     expect(valueOf('Starts at')).toBe('18');
   });
 
-  it.each<[string, string]>([
-    ['Power', '0'],
-    ['Power', ''],
-    ['Power', 'abc'],
-    ['Power', '-5'],
-    ['Name', '   '],
-  ])('keeps Save disabled with %s %p', (label, text) => {
+  it('keeps Save disabled for a name of spaces, without naming a field', () => {
     const { saved } = openNew();
     expect(saveFill()).toBe(lightColors.sun);
-    type(label, text);
+    type('Name', '   ');
     expect(saveFill()).toBe(lightColors.border);
-    // Of these, only a power that is no number at all is outlined.
-    expect(frameBorder(label)).toBe(
-      text === 'abc' ? lightColors.statusCritical : lightColors.border,
-    );
+    expect(screen.queryByText(/To save, correct/)).toBeNull();
     save();
     expect(saved()).toEqual([]);
   });
 
-  // Only text that reads as no number at all is outlined; blank text has a meaning of its own.
-  const flagged = lightColors.statusCritical;
-  const plain = lightColors.border;
-  it.each<[string, string, string, string, Partial<Consumer>]>([
-    ['quantity empty', 'Quantity', '', plain, { quantity: 1 }],
-    ['quantity 0', 'Quantity', '0', plain, { quantity: 1 }],
-    ['quantity 2,,5', 'Quantity', '2,,5', flagged, { quantity: 1 }],
-    ['quantity in Persian digits', 'Quantity', '\u06F3', plain, { quantity: 3 }],
-    ['hours empty', 'Hours per day', '', plain, { hoursPerDay: 0 }],
-    ['hours 30', 'Hours per day', '30', plain, { hoursPerDay: 24 }],
-    ['hours x', 'Hours per day', 'x', flagged, { hoursPerDay: 0 }],
-    ['start hour 24', 'Starts at', '24', plain, { windowStartHour: 0 }],
-    ['start hour 25', 'Starts at', '25', plain, { windowStartHour: 1 }],
-    ['start hour empty', 'Starts at', '', plain, { windowStartHour: 0 }],
-    ['start hour 0x12', 'Starts at', '0x12', flagged, { windowStartHour: 0 }],
-    ['name with spaces', 'Name', '  Pump  ', plain, { name: 'Pump' }],
-  ])('saves %s', (_, label, text, outline, expected) => {
+  // A value outside the field's range, text that gives no number, or a blank power or hours: the
+  // field says what it takes, Save stays disabled and names it, and nothing is saved.
+  it.each<[string, string, string]>([
+    ['Power', '0', 'Enter a number above 0, up to 100000.'],
+    ['Power', '', 'Enter a number above 0, up to 100000.'],
+    ['Power', 'abc', 'Enter a number above 0, up to 100000.'],
+    ['Power', '-5', 'Enter a number above 0, up to 100000.'],
+    ['Power', '100001', 'Enter a number above 0, up to 100000.'],
+    ['Quantity', '0', 'Enter a whole number from 1 to 10000.'],
+    ['Quantity', '2,5', 'Enter a whole number from 1 to 10000.'],
+    ['Quantity', '10001', 'Enter a whole number from 1 to 10000.'],
+    ['Hours per day', '', 'Enter a number above 0, up to 24.'],
+    ['Hours per day', '0', 'Enter a number above 0, up to 24.'],
+    ['Hours per day', '30', 'Enter a number above 0, up to 24.'],
+    ['Hours per day', 'x', 'Enter a number above 0, up to 24.'],
+    ['Starts at', '24', 'Enter a whole number from 0 to 23.'],
+    ['Starts at', '7.5', 'Enter a whole number from 0 to 23.'],
+    ['Starts at', '0x12', 'Enter a whole number from 0 to 23.'],
+  ])('%s %p shows %p and keeps Save disabled', (label, text, message) => {
     const { saved } = openNew();
     type(label, text);
-    expect(frameBorder(label)).toBe(outline);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(frameBorder(label)).toBe(lightColors.statusCritical);
+    expect(saveFill()).toBe(lightColors.border);
+    expect(screen.getByText(`To save, correct “${label}”`)).toBeTruthy();
+    save();
+    expect(saved()).toEqual([]);
+  });
+
+  it.each<[string, string, string, Partial<Consumer>]>([
+    ['quantity empty', 'Quantity', '', { quantity: 1 }],
+    ['quantity in Persian digits', 'Quantity', '\u06F3', { quantity: 3 }],
+    ['hours with a decimal comma', 'Hours per day', '1,5', { hoursPerDay: 1.5 }],
+    ['hours 24', 'Hours per day', '24', { hoursPerDay: 24 }],
+    ['power in Arabic-Indic digits', 'Power', '\u0661\u0665\u0660', { powerWatts: 150 }],
+    ['start hour empty', 'Starts at', '', { windowStartHour: 0 }],
+    ['start hour 23', 'Starts at', '23', { windowStartHour: 23 }],
+    ['name with spaces', 'Name', '  Pump  ', { name: 'Pump' }],
+  ])('saves %s', (_, label, text, expected) => {
+    const { saved } = openNew();
+    type(label, text);
+    expect(frameBorder(label)).toBe(lightColors.border);
     save();
     expect(saved()[0]).toMatchObject(expected);
+  });
+
+  it('ignores a bad start hour while the pattern spreads use over the day', () => {
+    const { saved } = openNew();
+    type('Starts at', '99');
+    expect(saveFill()).toBe(lightColors.border);
+    fireEvent.press(screen.getByText('Spread all day'));
+    expect(saveFill()).toBe(lightColors.sun);
+    save();
+    expect(saved()[0]).not.toHaveProperty('windowStartHour');
   });
 
   it('goes back without a change when the project is gone', () => {

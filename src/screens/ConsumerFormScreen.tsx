@@ -3,25 +3,25 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  formatShortest,
-  readConsumerHours,
-  readConsumerNumber,
-  readConsumerQuantity,
-  readConsumerStartHour,
-} from '../common';
+import { formatShortest } from '../common';
 import {
   CONSUMER_PRESETS,
+  CONSUMER_RANGES,
   getPreset,
+  rangeMessage,
+  readField,
   useProjectStore,
+  type ConsumerNumberField,
+  type FieldReading,
+  type FieldRule,
   type ConsumerPreset,
   type NewConsumer,
   type UsagePattern,
 } from '../projects';
 import type { TranslationKey } from '../i18n';
 import { Chip, radius, SectionTitle, spacing, typography, useThemeColors } from '../ui';
-import { FormPage } from './FormPage';
-import { FormField, type FormFieldProps } from './FormField';
+import { FormPage, type BlockingField } from './FormPage';
+import { FormField } from './FormField';
 import type { ProjectsStackParamList } from './routes';
 
 type Props = NativeStackScreenProps<ProjectsStackParamList, 'ConsumerForm'>;
@@ -32,18 +32,33 @@ const PATTERNS: readonly { pattern: UsagePattern; labelKey: TranslationKey }[] =
   { pattern: 'allday', labelKey: 'consumers.patternAllDay' },
 ];
 
-/**
- * Text that reads as no number at all, so the save falls back to the field's default; blank text is
- * not flagged, since it has a meaning of its own (one unit, no hours, midnight).
- */
-function unreadable(text: string): boolean {
-  return Number.isNaN(readConsumerNumber(text));
-}
+type NeededRule = FieldRule & { blank: 'required' | number };
 
-/** A number field of the form, outlined while its text reads as no number at all. */
-function NumberField(props: Pick<FormFieldProps, 'label' | 'value' | 'onChangeText' | 'suffix'>) {
-  return <FormField {...props} invalid={unreadable(props.value)} keyboardType="number-pad" />;
-}
+/**
+ * A blank quantity is one unit and a blank start hour midnight; power and hours have no such
+ * meaning and need a value.
+ */
+const RULES: Record<ConsumerNumberField, NeededRule> = {
+  powerWatts: { range: CONSUMER_RANGES.powerWatts, blank: 'required' },
+  quantity: { range: CONSUMER_RANGES.quantity, blank: 1 },
+  hoursPerDay: { range: CONSUMER_RANGES.hoursPerDay, blank: 'required' },
+  windowStartHour: { range: CONSUMER_RANGES.windowStartHour, blank: 0 },
+};
+
+const LABELS: Record<ConsumerNumberField, TranslationKey> = {
+  powerWatts: 'consumers.powerLabel',
+  quantity: 'consumers.quantityLabel',
+  hoursPerDay: 'consumers.hoursPerDayLabel',
+  windowStartHour: 'consumers.startHourLabel',
+};
+
+/** The number fields in the order the form shows them, so the first one at fault is the topmost. */
+const FIELD_ORDER: readonly ConsumerNumberField[] = [
+  'powerWatts',
+  'quantity',
+  'hoursPerDay',
+  'windowStartHour',
+];
 
 export function ConsumerFormScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
@@ -79,7 +94,49 @@ export function ConsumerFormScreen({ navigation, route }: Props) {
     formatShortest(stored?.windowStartHour ?? start.preset.windowStartHour ?? FALLBACK_START_HOUR),
   );
 
-  const canSave = name.trim() !== '' && readConsumerNumber(powerText) > 0;
+  const texts: Record<ConsumerNumberField, string> = {
+    powerWatts: powerText,
+    quantity: quantityText,
+    hoursPerDay: hoursText,
+    windowStartHour: startHourText,
+  };
+  // The start hour counts only while the form shows it.
+  const shown = FIELD_ORDER.filter((field) => field !== 'windowStartHour' || pattern === 'window');
+  const readings = Object.fromEntries(
+    FIELD_ORDER.map((field) => [field, readField(texts[field], RULES[field])]),
+  ) as Record<ConsumerNumberField, FieldReading<number>>;
+  const firstBad = shown.find((field) => !readings[field].ok);
+  const blockedBy: BlockingField | undefined = firstBad && {
+    name: firstBad,
+    label: t(LABELS[firstBad]),
+  };
+  const canSave = name.trim() !== '' && blockedBy === undefined;
+
+  /** A number field of the form, with the sentence of its range under it while it is at fault. */
+  const numberField = (
+    field: ConsumerNumberField,
+    onChangeText: (text: string) => void,
+    suffix?: string,
+  ) => {
+    const message = readings[field].ok ? undefined : rangeMessage(RULES[field].range);
+    return (
+      <FormField
+        name={field}
+        label={t(LABELS[field])}
+        value={texts[field]}
+        onChangeText={onChangeText}
+        keyboardType="number-pad"
+        suffix={suffix}
+        error={message && t(message.key, message.values)}
+      />
+    );
+  };
+
+  /** The value of a field that reads, as the button is enabled only then. */
+  const valueOf = (field: ConsumerNumberField): number => {
+    const reading = readings[field];
+    return reading.ok ? reading.value : Number.NaN;
+  };
 
   const choosePreset = (preset: ConsumerPreset) => {
     setPresetKey(preset.key);
@@ -97,11 +154,11 @@ export function ConsumerFormScreen({ navigation, route }: Props) {
     const fields: NewConsumer = {
       presetKey,
       name: name.trim(),
-      powerWatts: readConsumerNumber(powerText),
-      quantity: readConsumerQuantity(quantityText),
-      hoursPerDay: readConsumerHours(hoursText),
+      powerWatts: valueOf('powerWatts'),
+      quantity: valueOf('quantity'),
+      hoursPerDay: valueOf('hoursPerDay'),
       pattern,
-      windowStartHour: pattern === 'window' ? readConsumerStartHour(startHourText) : undefined,
+      windowStartHour: pattern === 'window' ? valueOf('windowStartHour') : undefined,
     };
     if (stored) updateConsumer(projectId, stored.id, fields);
     else addConsumer(projectId, fields);
@@ -109,7 +166,12 @@ export function ConsumerFormScreen({ navigation, route }: Props) {
   };
 
   return (
-    <FormPage saveLabel={t('common.save')} onSave={save} canSave={canSave}>
+    <FormPage
+      saveLabel={t('common.save')}
+      onSave={save}
+      canSave={canSave}
+      blockedBy={name.trim() === '' ? undefined : blockedBy}
+    >
       {stored ? null : (
         <>
           <SectionTitle>{t('consumers.chooseType')}</SectionTitle>
@@ -144,23 +206,9 @@ export function ConsumerFormScreen({ navigation, route }: Props) {
       )}
 
       <FormField label={t('consumers.nameLabel')} value={name} onChangeText={setName} />
-      <NumberField
-        label={t('consumers.powerLabel')}
-        value={powerText}
-        onChangeText={setPowerText}
-        suffix="W"
-      />
-      <NumberField
-        label={t('consumers.quantityLabel')}
-        value={quantityText}
-        onChangeText={setQuantityText}
-      />
-      <NumberField
-        label={t('consumers.hoursPerDayLabel')}
-        value={hoursText}
-        onChangeText={setHoursText}
-        suffix={t('consumers.hoursUnit')}
-      />
+      {numberField('powerWatts', setPowerText, 'W')}
+      {numberField('quantity', setQuantityText)}
+      {numberField('hoursPerDay', setHoursText, t('consumers.hoursUnit'))}
 
       <SectionTitle>{t('consumers.patternLabel')}</SectionTitle>
       <View style={styles.row}>
@@ -175,14 +223,7 @@ export function ConsumerFormScreen({ navigation, route }: Props) {
         ))}
       </View>
 
-      {pattern === 'window' ? (
-        <NumberField
-          label={t('consumers.startHourLabel')}
-          value={startHourText}
-          onChangeText={setStartHourText}
-          suffix=":00"
-        />
-      ) : null}
+      {pattern === 'window' ? numberField('windowStartHour', setStartHourText, ':00') : null}
     </FormPage>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { runStartTextAlign } from '../platform/layoutDirection';
 import { radius, spacing, typography, useThemeColors } from '../ui';
+import { useFieldAnchor } from './fieldAnchors';
 
 export type FormFieldKeyboard = 'default' | 'decimal-pad' | 'number-pad';
 
@@ -14,8 +15,13 @@ export interface FormFieldProps {
   keyboardType?: FormFieldKeyboard;
   /** A unit after the input, inside its frame; nothing is shown when empty. */
   suffix?: string;
-  /** Outlines the frame in the critical colour: the text cannot be read as the value it stands for. */
-  invalid?: boolean;
+  /**
+   * Why the text cannot be saved, shown under the field in the critical colour, which also
+   * outlines the frame; nothing when the text is fine.
+   */
+  error?: string;
+  /** The name under which the form page can bring this field into view. */
+  name?: string;
   testID?: string;
 }
 
@@ -27,26 +33,29 @@ export function FormField({
   placeholder,
   keyboardType = 'default',
   suffix,
-  invalid = false,
+  error,
+  name,
   testID,
 }: FormFieldProps) {
   const colors = useThemeColors();
+  const { frameRef, inputRef } = useFieldAnchor(name);
   // A number reads from the start of the line, like the label above it, not from the side its
   // left-to-right digits would pick.
   const numberAlign = keyboardType === 'default' ? undefined : { textAlign: runStartTextAlign() };
   return (
-    <View style={styles.field}>
+    <View ref={frameRef} style={styles.field}>
       <Text style={[typography.label, { color: colors.text }]}>{label}</Text>
       <View
         style={[
           styles.frame,
           {
-            borderColor: invalid ? colors.statusCritical : colors.border,
+            borderColor: error ? colors.statusCritical : colors.border,
             backgroundColor: colors.surface,
           },
         ]}
       >
         <TextInput
+          ref={inputRef}
           testID={testID}
           accessibilityLabel={label}
           style={[typography.body, styles.input, { color: colors.text }, numberAlign]}
@@ -60,6 +69,9 @@ export function FormField({
           <Text style={[typography.caption, { color: colors.textMuted }]}>{suffix}</Text>
         ) : null}
       </View>
+      {error ? (
+        <Text style={[typography.caption, { color: colors.statusCritical }]}>{error}</Text>
+      ) : null}
     </View>
   );
 }

@@ -1,34 +1,79 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Screen, spacing } from '../ui';
+import { FieldAnchors, type FieldAnchor } from './fieldAnchors';
+
+/** The first field that keeps the form from saving: its anchor name and its label. */
+export interface BlockingField {
+  name: string;
+  label: string;
+}
 
 interface FormPageProps {
   children: ReactNode;
   saveLabel: string;
   onSave: () => void;
   canSave: boolean;
+  /**
+   * Shown under the disabled save button as a link that brings the field into view and focuses
+   * it: its message may be far up the page, out of sight of the button.
+   */
+  blockedBy?: BlockingField;
 }
 
 /**
  * A scrolling form that ends in its save button, clear of the home indicator. Taps on a button go
  * through while the keyboard is up, so a save does not first only close the keyboard.
  */
-export function FormPage({ children, saveLabel, onSave, canSave }: FormPageProps) {
+export function FormPage({ children, saveLabel, onSave, canSave, blockedBy }: FormPageProps) {
+  const { t } = useTranslation();
+  // One map for the page's life; fields fill it through their refs.
+  const [anchors] = useState(() => new Map<string, FieldAnchor>());
+  const scrollRef = useRef<ScrollView>(null);
+  const contentRef = useRef<View>(null);
+
+  const reveal = (name: string) => {
+    const anchor = anchors.get(name);
+    const content = contentRef.current;
+    if (!anchor?.frame || !content) return;
+    anchor.frame.measureLayout(content, (_x, y) => {
+      scrollRef.current?.scrollTo({ y: Math.max(0, y - spacing.md), animated: true });
+      anchor.input?.focus();
+    });
+  };
+
   return (
     <Screen
       scroll
+      scrollRef={scrollRef}
       keepTapsWithKeyboard
       safeArea={{ bottom: spacing.lg }}
       contentStyle={styles.page}
     >
-      {children}
+      <FieldAnchors.Provider value={anchors}>
+        <View ref={contentRef} style={styles.fields}>
+          {children}
+        </View>
+      </FieldAnchors.Provider>
       <Button label={saveLabel} onPress={onSave} disabled={!canSave} style={styles.save} />
+      {blockedBy ? (
+        <Button
+          label={t('fieldRange.fixToSave', { field: blockedBy.label })}
+          preset="text"
+          tone="critical"
+          onPress={() => reveal(blockedBy.name)}
+          style={styles.blocked}
+        />
+      ) : null}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   page: { padding: spacing.md, gap: spacing.md - spacing.xs },
+  fields: { gap: spacing.md - spacing.xs },
   save: { marginTop: spacing.md },
+  blocked: { alignSelf: 'center' },
 });

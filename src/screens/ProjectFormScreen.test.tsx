@@ -75,28 +75,70 @@ describe('ProjectFormScreen, new project', () => {
     expect(stackNames()).toEqual(['ProjectList', 'Dashboard']);
   });
 
-  // Text that is there but gives no number is outlined while it stands; the save drops it all the same.
-  it.each<[string, number | undefined, string]>([
-    ['5,5', 5.5, lightColors.border],
-    ['\u06F5\u066B\u06F5', 5.5, lightColors.border],
-    ['5,5,5', undefined, lightColors.statusCritical],
-    ['0', 0, lightColors.border],
-    ['0x10', 16, lightColors.border],
-    [' 7.25 ', 7.25, lightColors.border],
-    ['5kW', undefined, lightColors.statusCritical],
-    ['1e999', undefined, lightColors.statusCritical],
-    ['', undefined, lightColors.border],
-    ['   ', undefined, lightColors.border],
-  ])('reads capacity %p as %p, its field outlined in %s', (text, expected, outline) => {
+  // What a phone's keypad types and lies in range is saved as its number; a blank spec stays absent.
+  it.each<[string, number | undefined]>([
+    ['5,5', 5.5],
+    ['\u06F5\u066B\u06F5', 5.5],
+    ['0x10', 16],
+    [' 7.25 ', 7.25],
+    ['10000', 10000],
+    ['', undefined],
+    ['   ', undefined],
+  ])('saves capacity %p as %p', (text, expected) => {
     openNewForm();
     type('Project name', 'Roof');
     type('System capacity (kW)', text);
-    expect(frameBorder('System capacity (kW)')).toBe(outline);
+    expect(frameBorder('System capacity (kW)')).toBe(lightColors.border);
+    expect(screen.queryByText(/Enter a/)).toBeNull();
     save();
     expect(onlyProject().specs?.capacityKw).toBe(expected);
   });
 
-  it('drops the outline as soon as the text reads as a number again', () => {
+  // Text that gives no number, or a number outside the field's range, holds the save back and says
+  // what the field takes, under the field and in the critical colour.
+  it.each<[string, string, string]>([
+    ['System capacity (kW)', '5,5,5', 'Enter a number above 0, up to 10000.'],
+    ['System capacity (kW)', '0', 'Enter a number above 0, up to 10000.'],
+    ['System capacity (kW)', '1e308', 'Enter a number above 0, up to 10000.'],
+    ['System capacity (kW)', '5kW', 'Enter a number above 0, up to 10000.'],
+    ['Panel tilt angle (°)', '400', 'Enter a number from 0 to 90.'],
+    ['Panel tilt angle (°)', '-10', 'Enter a number from 0 to 90.'],
+    ['Panel direction / azimuth (°)', '400', 'Enter a number from 0 to 360.'],
+    ['Number of panels', '2.5', 'Enter a whole number from 1 to 100000.'],
+    ['Number of panels', '0', 'Enter a whole number from 1 to 100000.'],
+    ['Panel wattage (W)', '2001', 'Enter a number above 0, up to 2000.'],
+    ['Battery capacity (kWh)', '0', 'Enter a number above 0, up to 10000.'],
+    ['Inverter capacity (kW)', '10001', 'Enter a number above 0, up to 10000.'],
+    ['Total system cost', '-1', 'Enter a number of 0 or more.'],
+    ['Energy price', '-0,3', 'Enter a number of 0 or more.'],
+    ['Energy price', 'abc', 'Enter a number of 0 or more.'],
+  ])('%s %p shows %p, keeps Save disabled and saves nothing', (label, text, message) => {
+    openNewForm();
+    type('Project name', 'Roof');
+    type(label, text);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(frameBorder(label)).toBe(lightColors.statusCritical);
+    expect(saveFill()).toBe(lightColors.border);
+    expect(screen.getByText(`To save, correct “${label}”`)).toBeTruthy();
+    save();
+    expect(useProjectStore.getState().projects).toEqual([]);
+  });
+
+  it('names the topmost field at fault under Save, and none while the name is empty', () => {
+    openNewForm();
+    type('Energy price', '-1');
+    type('Number of panels', '0');
+    expect(screen.queryByText(/To save, correct/)).toBeNull();
+    type('Project name', 'Roof');
+    expect(screen.getByText('To save, correct “Number of panels”')).toBeTruthy();
+    type('Number of panels', '12');
+    expect(screen.getByText('To save, correct “Energy price”')).toBeTruthy();
+    type('Energy price', '');
+    expect(screen.queryByText(/To save, correct/)).toBeNull();
+    expect(saveFill()).toBe(lightColors.sun);
+  });
+
+  it('drops the outline and the message as soon as the text reads as a number in range again', () => {
     openNewForm();
     type('Panel tilt angle (°)', '30..5');
     type('Energy price', '0,,3');
@@ -107,14 +149,15 @@ describe('ProjectFormScreen, new project', () => {
     type('Energy price', '0,3');
     expect(frameBorder('Panel tilt angle (°)')).toBe(lightColors.border);
     expect(frameBorder('Energy price')).toBe(lightColors.border);
+    expect(screen.queryByText(/Enter a/)).toBeNull();
   });
 
-  it('saves every spec, both chips and the price, out-of-range values as typed', () => {
+  it('saves every spec, both chips and the price', () => {
     openNewForm();
     type('Project name', 'Roof');
     type('System capacity (kW)', '6.4');
-    type('Panel tilt angle (°)', '-5');
-    type('Panel direction / azimuth (°)', '400');
+    type('Panel tilt angle (°)', '0');
+    type('Panel direction / azimuth (°)', '360');
     type('Number of panels', '16');
     type('Panel wattage (W)', '400');
     type('Battery capacity (kWh)', '10');
@@ -128,8 +171,8 @@ describe('ProjectFormScreen, new project', () => {
     expect(onlyProject()).toMatchObject({
       specs: {
         capacityKw: 6.4,
-        tiltAngle: -5,
-        azimuth: 400,
+        tiltAngle: 0,
+        azimuth: 360,
         panelCount: 16,
         panelWattage: 400,
         batteryCapacityKwh: 10,
@@ -158,8 +201,8 @@ describe('ProjectFormScreen, new project', () => {
 
   it.each<[string, string, Project['energyPrice']]>([
     ['0.3', '   ', { amount: 0.3, currency: 'USD' }],
+    ['0', 'EUR', { amount: 0, currency: 'EUR' }],
     ['', 'EUR', undefined],
-    ['abc', 'EUR', undefined],
   ])('price %p with currency %p saves %p', (price, currency, expected) => {
     openNewForm();
     type('Project name', 'Roof');
@@ -182,6 +225,24 @@ describe('ProjectFormScreen, new project', () => {
 });
 
 describe('ProjectFormScreen, editing', () => {
+  it('opens values stored out of range by an earlier version with their messages', () => {
+    openEditForm({
+      name: 'Cabin',
+      location: { lat: 35.1, lng: 495.64 },
+      specs: { tiltAngle: -10, azimuth: 400 },
+    });
+    expect(screen.getByLabelText('Panel tilt angle (°)').props.value).toBe('-10');
+    expect(screen.getByText('Enter a number from 0 to 360.')).toBeTruthy();
+    expect(screen.getByText(/This location lies off the globe/)).toBeTruthy();
+    expect(screen.getByText('To save, correct “Location”')).toBeTruthy();
+    expect(saveFill()).toBe(lightColors.border);
+
+    // Mending the numbers leaves the location, which only a new pick on the map can mend.
+    type('Panel tilt angle (°)', '10');
+    type('Panel direction / azimuth (°)', '40');
+    expect(screen.getByText('To save, correct “Location”')).toBeTruthy();
+  });
+
   it('starts from the stored values in shortest form and goes back to the dashboard on save', () => {
     const { project, currentRoute, stackNames } = openEditForm({
       name: 'Cabin',

@@ -3,13 +3,20 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatFixed, formatShortest, readOptionalNumber } from '../common';
+import { formatFixed, formatShortest } from '../common';
 import { showAlert } from '../platform/dialogs';
 import { requestDevicePosition } from '../platform/location';
 import {
   BATTERY_TYPE_NAMES,
+  ENERGY_PRICE_RANGE,
   SPEC_NUMBER_FIELDS,
+  SPEC_RANGES,
+  isOnGlobe,
+  rangeMessage,
+  readField,
   useProjectStore,
+  type FieldReading,
+  type FieldRule,
   type EnergyPrice,
   type InverterPhase,
   type LatLng,
@@ -19,7 +26,8 @@ import {
 } from '../projects';
 import type { TranslationKey } from '../i18n';
 import { Button, Chip, Hint, SectionTitle, spacing, typography, useThemeColors } from '../ui';
-import { FormPage } from './FormPage';
+import { AnchoredView } from './fieldAnchors';
+import { FormPage, type BlockingField } from './FormPage';
 import { FormField } from './FormField';
 import type { ProjectsStackParamList } from './routes';
 
@@ -45,10 +53,33 @@ function startTexts(project: Project | undefined): NumberTexts {
   return texts;
 }
 
-/** Typed text that the save would drop; the field shows it, and the save still drops it. */
-function unreadable(text: string): boolean {
-  return text.trim() !== '' && readOptionalNumber(text) === undefined;
-}
+type PriceField = 'energyPrice';
+
+/** Every spec is optional: a blank field leaves it out of the project. */
+const RULES: Record<SpecNumberField | PriceField, FieldRule & { blank: 'absent' }> = {
+  ...(Object.fromEntries(
+    SPEC_NUMBER_FIELDS.map((field) => [
+      field,
+      { range: SPEC_RANGES[field], blank: 'absent', radixPrefixes: true },
+    ]),
+  ) as Record<SpecNumberField, FieldRule & { blank: 'absent' }>),
+  energyPrice: { range: ENERGY_PRICE_RANGE, blank: 'absent', radixPrefixes: true },
+};
+
+const LABELS: Record<SpecNumberField | PriceField, TranslationKey> = {
+  capacityKw: 'projectForm.capacityLabel',
+  tiltAngle: 'projectForm.tiltLabel',
+  azimuth: 'projectForm.azimuthLabel',
+  panelCount: 'projectForm.panelCountLabel',
+  panelWattage: 'projectForm.panelWattageLabel',
+  batteryCapacityKwh: 'projectForm.batteryCapacityLabel',
+  inverterCapacityKw: 'projectForm.inverterCapacityLabel',
+  systemCost: 'projectForm.systemCostLabel',
+  energyPrice: 'projectForm.energyPriceLabel',
+};
+
+/** The number fields in the order the form shows them, so the first one at fault is the topmost. */
+const FIELD_ORDER = [...SPEC_NUMBER_FIELDS, 'energyPrice'] as const;
 
 /** The currency as it is saved and shown in the unit suffixes. */
 function currencyOf(text: string): string {
@@ -90,24 +121,40 @@ export function ProjectFormScreen({ navigation, route }: Props) {
   );
 
   const currency = currencyOf(currencyText);
-  const canSave = name.trim() !== '';
+  const texts = { ...numbers, energyPrice: priceText };
+  const readings = Object.fromEntries(
+    FIELD_ORDER.map((field) => [field, readField(texts[field], RULES[field])]),
+  ) as Record<SpecNumberField | PriceField, FieldReading<number | undefined>>;
+  const errorOf = (field: SpecNumberField | PriceField) => {
+    if (readings[field].ok) return undefined;
+    const message = rangeMessage(RULES[field].range);
+    return t(message.key, message.values);
+  };
+  // A location stored by an earlier version may lie off the globe (a longitude of 495.64): it
+  // opens as it is, and has to be picked again before the project saves.
+  const locationOff = location !== undefined && !isOnGlobe(location);
+  const firstBad = FIELD_ORDER.find((field) => !readings[field].ok);
+  const blockedBy: BlockingField | undefined = locationOff
+    ? { name: 'location', label: t('projectForm.locationSection') }
+    : firstBad && { name: firstBad, label: t(LABELS[firstBad]) };
+  const canSave = name.trim() !== '' && blockedBy === undefined;
 
   const setNumber = (field: SpecNumberField) => (text: string) =>
     setNumbers((current) => ({ ...current, [field]: text }));
 
   const numberField = (
     field: SpecNumberField,
-    labelKey: TranslationKey,
     keyboardType: 'decimal-pad' | 'number-pad',
     suffix?: string,
   ) => (
     <FormField
-      label={t(labelKey)}
+      name={field}
+      label={t(LABELS[field])}
       value={numbers[field]}
       onChangeText={setNumber(field)}
       keyboardType={keyboardType}
       suffix={suffix}
-      invalid={unreadable(numbers[field])}
+      error={errorOf(field)}
     />
   );
 
@@ -134,12 +181,13 @@ export function ProjectFormScreen({ navigation, route }: Props) {
     if (!canSave) return;
     const specs: ProjectSpecs = {};
     for (const field of SPEC_NUMBER_FIELDS) {
-      const value = readOptionalNumber(numbers[field]);
-      if (value !== undefined) specs[field] = value;
+      const reading = readings[field];
+      if (reading.ok && reading.value !== undefined) specs[field] = reading.value;
     }
     if (batteryType) specs.batteryType = batteryType;
     if (inverterPhase) specs.inverterPhase = inverterPhase;
-    const amount = readOptionalNumber(priceText);
+    const price = readings.energyPrice;
+    const amount = price.ok ? price.value : undefined;
     const energyPrice: EnergyPrice | undefined =
       amount === undefined ? undefined : { amount, currency };
     const fields = { name: name.trim(), location, specs, energyPrice };
@@ -153,7 +201,12 @@ export function ProjectFormScreen({ navigation, route }: Props) {
   };
 
   return (
-    <FormPage saveLabel={t('projectForm.saveProject')} onSave={save} canSave={canSave}>
+    <FormPage
+      saveLabel={t('projectForm.saveProject')}
+      onSave={save}
+      canSave={canSave}
+      blockedBy={name.trim() === '' ? undefined : blockedBy}
+    >
       <Text accessibilityRole="header" style={[typography.title, { color: colors.text }]}>
         {t(editing ? 'projectForm.titleEdit' : 'projectForm.titleNew')}
       </Text>
@@ -183,20 +236,27 @@ export function ProjectFormScreen({ navigation, route }: Props) {
           }
         />
       </View>
-      <Text style={[typography.caption, { color: colors.textMuted }]}>
-        {location
-          ? formLocationText(t('projectForm.locationSet'), location)
-          : t('projectForm.locationNotSet')}
-      </Text>
+      <AnchoredView name="location" style={styles.location}>
+        <Text style={[typography.caption, { color: colors.textMuted }]}>
+          {location
+            ? formLocationText(t('projectForm.locationSet'), location)
+            : t('projectForm.locationNotSet')}
+        </Text>
+        {locationOff ? (
+          <Text style={[typography.caption, { color: colors.statusCritical }]}>
+            {t('projectForm.locationOffGlobe')}
+          </Text>
+        ) : null}
+      </AnchoredView>
 
       <SectionTitle>{t('projectForm.specsSection')}</SectionTitle>
       <Hint>{t('projectForm.specsSubtitle')}</Hint>
-      {numberField('capacityKw', 'projectForm.capacityLabel', 'decimal-pad', 'kW')}
-      {numberField('tiltAngle', 'projectForm.tiltLabel', 'decimal-pad', '°')}
-      {numberField('azimuth', 'projectForm.azimuthLabel', 'decimal-pad', '°')}
-      {numberField('panelCount', 'projectForm.panelCountLabel', 'number-pad')}
-      {numberField('panelWattage', 'projectForm.panelWattageLabel', 'number-pad', 'W')}
-      {numberField('batteryCapacityKwh', 'projectForm.batteryCapacityLabel', 'decimal-pad', 'kWh')}
+      {numberField('capacityKw', 'decimal-pad', 'kW')}
+      {numberField('tiltAngle', 'decimal-pad', '°')}
+      {numberField('azimuth', 'decimal-pad', '°')}
+      {numberField('panelCount', 'number-pad')}
+      {numberField('panelWattage', 'number-pad', 'W')}
+      {numberField('batteryCapacityKwh', 'decimal-pad', 'kWh')}
 
       <SectionTitle>{t('projectForm.batteryTypeLabel')}</SectionTitle>
       {[BATTERY_TYPE_NAMES.slice(0, 2), BATTERY_TYPE_NAMES.slice(2)].map((pair) => (
@@ -213,7 +273,7 @@ export function ProjectFormScreen({ navigation, route }: Props) {
         </View>
       ))}
 
-      {numberField('inverterCapacityKw', 'projectForm.inverterCapacityLabel', 'decimal-pad', 'kW')}
+      {numberField('inverterCapacityKw', 'decimal-pad', 'kW')}
 
       <SectionTitle>{t('projectForm.inverterPhaseLabel')}</SectionTitle>
       <View style={styles.row}>
@@ -230,16 +290,17 @@ export function ProjectFormScreen({ navigation, route }: Props) {
 
       <SectionTitle>{t('projectForm.costSection')}</SectionTitle>
       <Hint>{t('projectForm.costSectionHint')}</Hint>
-      {numberField('systemCost', 'projectForm.systemCostLabel', 'decimal-pad', currency)}
+      {numberField('systemCost', 'decimal-pad', currency)}
       <View style={styles.row}>
         <View style={styles.twoThirds}>
           <FormField
-            label={t('projectForm.energyPriceLabel')}
+            name="energyPrice"
+            label={t(LABELS.energyPrice)}
             value={priceText}
             onChangeText={setPriceText}
             keyboardType="decimal-pad"
             suffix={`${currency}/kWh`}
-            invalid={unreadable(priceText)}
+            error={errorOf('energyPrice')}
           />
         </View>
         <View style={styles.oneThird}>
@@ -256,6 +317,7 @@ export function ProjectFormScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.sm },
+  location: { gap: spacing.xs },
   grow: { flex: 1 },
   twoThirds: { flex: 2 },
   oneThird: { flex: 1 },

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,8 @@ export interface ScreenProps {
   contentStyle?: StyleProp<ViewStyle>;
   /** Taps on a button go through while the keyboard is up (forms). */
   keepTapsWithKeyboard?: boolean;
+  /** The scrolling view, for a screen that brings a part of its content into view. */
+  scrollRef?: Ref<ScrollView>;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function Screen({
   maxContentWidth,
   contentStyle,
   keepTapsWithKeyboard = false,
+  scrollRef,
   testID,
 }: ScreenProps) {
   const colors = useThemeColors();
@@ -46,6 +49,7 @@ export function Screen({
   if (scroll) {
     return (
       <ScrollView
+        ref={scrollRef}
         testID={testID}
         style={[styles.fill, background]}
         contentContainerStyle={[contentStyle, clear, width]}

@@ -24,6 +24,7 @@ export const ar: Catalogue = {
     deleteConfirm: 'سيؤدي هذا إلى حذف «{{name}}» وجميع بياناته من هذا الجهاز نهائيًا.',
   },
   projectForm: {
+    locationOffGlobe: 'هذا الموقع خارج الكرة الأرضية (خط العرض حتى 90 درجة شمالًا أو جنوبًا، وخط الطول حتى 180 درجة شرقًا أو غربًا). اختره مجددًا على الخريطة.',
     titleNew: 'مشروع جديد',
     titleEdit: 'تعديل المشروع',
     nameLabel: 'اسم المشروع',
@@ -58,6 +59,13 @@ export const ar: Catalogue = {
     energyPriceLabel: 'سعر الطاقة',
     currencyLabel: 'العملة',
     saveProject: 'حفظ المشروع',
+  },
+  fieldRange: {
+    fromTo: 'أدخل عددًا من {{min}} إلى {{max}}.',
+    aboveUpTo: 'أدخل عددًا أكبر من {{min}} وحتى {{max}}.',
+    wholeFromTo: 'أدخل عددًا صحيحًا من {{min}} إلى {{max}}.',
+    atLeast: 'أدخل عددًا يساوي {{min}} أو أكثر.',
+    fixToSave: 'للحفظ، صحّح «{{field}}»',
   },
   mapPicker: {
     title: 'اختيار الموقع',

@@ -26,6 +26,7 @@ export const de: Catalogue = {
       'Dadurch werden „{{name}}“ und alle zugehörigen Daten endgültig von diesem Gerät gelöscht.',
   },
   projectForm: {
+    locationOffGlobe: 'Dieser Standort liegt außerhalb der Erdkugel (Breite bis 90° Nord oder Süd, Länge bis 180° Ost oder West). Wähle ihn erneut auf der Karte.',
     titleNew: 'Neues Projekt',
     titleEdit: 'Projekt bearbeiten',
     nameLabel: 'Projektname',
@@ -62,6 +63,13 @@ export const de: Catalogue = {
     energyPriceLabel: 'Strompreis',
     currencyLabel: 'Währung',
     saveProject: 'Projekt speichern',
+  },
+  fieldRange: {
+    fromTo: 'Gib eine Zahl von {{min}} bis {{max}} ein.',
+    aboveUpTo: 'Gib eine Zahl über {{min}} bis höchstens {{max}} ein.',
+    wholeFromTo: 'Gib eine ganze Zahl von {{min}} bis {{max}} ein.',
+    atLeast: 'Gib eine Zahl ab {{min}} ein.',
+    fixToSave: 'Zum Speichern „{{field}}“ korrigieren',
   },
   mapPicker: {
     title: 'Standort wählen',

@@ -29,6 +29,7 @@ export const en = {
     deleteConfirm: 'This will permanently delete "{{name}}" and all its data from this device.',
   },
   projectForm: {
+    locationOffGlobe: 'This location lies off the globe (latitude up to 90° north or south, longitude up to 180° east or west). Pick it again on the map.',
     titleNew: 'New Project',
     titleEdit: 'Edit Project',
     nameLabel: 'Project name',
@@ -64,6 +65,13 @@ export const en = {
     energyPriceLabel: 'Energy price',
     currencyLabel: 'Currency',
     saveProject: 'Save project',
+  },
+  fieldRange: {
+    fromTo: 'Enter a number from {{min}} to {{max}}.',
+    aboveUpTo: 'Enter a number above {{min}}, up to {{max}}.',
+    wholeFromTo: 'Enter a whole number from {{min}} to {{max}}.',
+    atLeast: 'Enter a number of {{min}} or more.',
+    fixToSave: 'To save, correct “{{field}}”',
   },
   mapPicker: {
     title: 'Pick location',

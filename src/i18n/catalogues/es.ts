@@ -26,6 +26,7 @@ export const es: Catalogue = {
       'Se eliminarán de forma permanente «{{name}}» y todos sus datos de este dispositivo.',
   },
   projectForm: {
+    locationOffGlobe: 'Esta ubicación está fuera del globo (latitud de hasta 90° norte o sur, longitud de hasta 180° este u oeste). Vuelve a elegirla en el mapa.',
     titleNew: 'Nuevo proyecto',
     titleEdit: 'Editar proyecto',
     nameLabel: 'Nombre del proyecto',
@@ -62,6 +63,13 @@ export const es: Catalogue = {
     energyPriceLabel: 'Precio de la energía',
     currencyLabel: 'Moneda',
     saveProject: 'Guardar proyecto',
+  },
+  fieldRange: {
+    fromTo: 'Introduce un número de {{min}} a {{max}}.',
+    aboveUpTo: 'Introduce un número mayor que {{min}} y de hasta {{max}}.',
+    wholeFromTo: 'Introduce un número entero de {{min}} a {{max}}.',
+    atLeast: 'Introduce un número igual o mayor que {{min}}.',
+    fixToSave: 'Para guardar, corrige «{{field}}»',
   },
   mapPicker: {
     title: 'Elegir ubicación',

@@ -27,6 +27,7 @@ export const fa: Catalogue = {
     deleteConfirm: 'با این کار «{{name}}» و همهٔ داده‌های آن برای همیشه از این دستگاه حذف می‌شود.',
   },
   projectForm: {
+    locationOffGlobe: 'این مکان بیرون از کرهٔ زمین است (عرض جغرافیایی تا 90 درجهٔ شمالی یا جنوبی، طول جغرافیایی تا 180 درجهٔ شرقی یا غربی). آن را دوباره روی نقشه انتخاب کنید.',
     titleNew: 'پروژهٔ جدید',
     titleEdit: 'ویرایش پروژه',
     nameLabel: 'نام پروژه',
@@ -63,6 +64,13 @@ export const fa: Catalogue = {
     energyPriceLabel: 'قیمت انرژی',
     currencyLabel: 'واحد پول',
     saveProject: 'ذخیرهٔ پروژه',
+  },
+  fieldRange: {
+    fromTo: 'عددی از {{min}} تا {{max}} وارد کنید.',
+    aboveUpTo: 'عددی بیشتر از {{min}} و حداکثر {{max}} وارد کنید.',
+    wholeFromTo: 'عدد صحیحی از {{min}} تا {{max}} وارد کنید.',
+    atLeast: 'عددی برابر {{min}} یا بیشتر وارد کنید.',
+    fixToSave: 'برای ذخیره، «{{field}}» را اصلاح کنید',
   },
   mapPicker: {
     title: 'انتخاب موقعیت',
