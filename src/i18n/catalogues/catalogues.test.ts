@@ -41,6 +41,11 @@ const filledTexts: [string, string[]][] = [
   ['about.dataSourceNasaPower', ['host']],
   ['about.dataSourceOsm', ['library']],
   ['about.dataSourceSunPosition', ['library']],
+  ['fieldRange.fromTo', ['max', 'min']],
+  ['fieldRange.aboveUpTo', ['max', 'min']],
+  ['fieldRange.wholeFromTo', ['max', 'min']],
+  ['fieldRange.atLeast', ['min']],
+  ['fieldRange.fixToSave', ['field']],
 ];
 
 describe('message catalogues', () => {
