@@ -26,7 +26,8 @@ export const de: Catalogue = {
       'Dadurch werden „{{name}}“ und alle zugehörigen Daten endgültig von diesem Gerät gelöscht.',
   },
   projectForm: {
-    locationOffGlobe: 'Dieser Standort liegt außerhalb der Erdkugel (Breite bis 90° Nord oder Süd, Länge bis 180° Ost oder West). Wähle ihn erneut auf der Karte.',
+    locationOffGlobe:
+      'Dieser Standort liegt außerhalb der Erdkugel (Breite bis 90° Nord oder Süd, Länge bis 180° Ost oder West). Wähle ihn erneut auf der Karte.',
     titleNew: 'Neues Projekt',
     titleEdit: 'Projekt bearbeiten',
     nameLabel: 'Projektname',

@@ -29,7 +29,8 @@ export const en = {
     deleteConfirm: 'This will permanently delete "{{name}}" and all its data from this device.',
   },
   projectForm: {
-    locationOffGlobe: 'This location lies off the globe (latitude up to 90° north or south, longitude up to 180° east or west). Pick it again on the map.',
+    locationOffGlobe:
+      'This location lies off the globe (latitude up to 90° north or south, longitude up to 180° east or west). Pick it again on the map.',
     titleNew: 'New Project',
     titleEdit: 'Edit Project',
     nameLabel: 'Project name',

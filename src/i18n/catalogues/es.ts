@@ -26,7 +26,8 @@ export const es: Catalogue = {
       'Se eliminarán de forma permanente «{{name}}» y todos sus datos de este dispositivo.',
   },
   projectForm: {
-    locationOffGlobe: 'Esta ubicación está fuera del globo (latitud de hasta 90° norte o sur, longitud de hasta 180° este u oeste). Vuelve a elegirla en el mapa.',
+    locationOffGlobe:
+      'Esta ubicación está fuera del globo (latitud de hasta 90° norte o sur, longitud de hasta 180° este u oeste). Vuelve a elegirla en el mapa.',
     titleNew: 'Nuevo proyecto',
     titleEdit: 'Editar proyecto',
     nameLabel: 'Nombre del proyecto',
