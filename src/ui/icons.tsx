@@ -1,6 +1,12 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { formatFixed } from '../common';
+import {
+  EMBLEM_SHAPES,
+  EMBLEM_VIEW_BOX,
+  type EmblemInks,
+  type EmblemShape,
+} from './appIconDrawing';
 
 // Eight-pointed star: 16 vertices every 22.5°, alternately 13 and 9.3 from the centre, turning
 // towards larger y; the inner circle of radius 5 is cut out by the even-odd rule.
@@ -14,15 +20,6 @@ const GEAR_OUTER = Array.from({ length: 16 }, (_, k) => {
 
 export const GEAR_PATH = `${GEAR_OUTER} Z M21 16 A5 5 0 1 0 11 16 A5 5 0 1 0 21 16 Z`;
 
-/** The sun's three short rays (up, right and the diagonal between), each as x1, y1, x2, y2. */
-const SUN_RAYS: readonly (readonly [number, number, number, number])[] = [
-  [22, 0.5, 22, 2.5],
-  [29, 8, 27, 8],
-  [27.5, 2.5, 26, 4],
-];
-
-export const PANEL_OUTLINE = 'M4 24 L14 12 L30 12 L26 24 Z';
-
 export function GearIcon({ size = 24, color = '#6B7280' }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
@@ -31,6 +28,39 @@ export function GearIcon({ size = 24, color = '#6B7280' }: { size?: number; colo
   );
 }
 
+function EmblemPart({ shape, inks }: { shape: EmblemShape; inks: EmblemInks }) {
+  const color = inks[shape.ink];
+  switch (shape.kind) {
+    case 'disc':
+      return <Circle cx={shape.cx} cy={shape.cy} r={shape.r} fill={color} />;
+    case 'line':
+      return (
+        <Line
+          x1={shape.x1}
+          y1={shape.y1}
+          x2={shape.x2}
+          y2={shape.y2}
+          stroke={color}
+          strokeWidth={shape.width}
+          strokeLinecap={shape.cap}
+        />
+      );
+    case 'area':
+      return <Path d={shape.d} fill={color} fillOpacity={shape.opacity} />;
+    case 'outline':
+      return (
+        <Path
+          d={shape.d}
+          fill="none"
+          stroke={color}
+          strokeWidth={shape.width}
+          strokeLinejoin="round"
+        />
+      );
+  }
+}
+
+/** The app's emblem, the same drawing as the launcher and store icons. */
 export function SolarPanelIcon({
   size = 28,
   panelColor = '#0F172A',
@@ -40,32 +70,12 @@ export function SolarPanelIcon({
   panelColor?: string;
   sunColor?: string;
 }) {
+  const inks = { panel: panelColor, sun: sunColor };
   return (
-    <Svg width={size} height={size} viewBox="0 0 32 32">
-      <Circle cx={22} cy={8} r={4.5} fill={sunColor} />
-      {SUN_RAYS.map(([x1, y1, x2, y2]) => (
-        <Line
-          key={`${x1},${y1}`}
-          x1={x1}
-          y1={y1}
-          x2={x2}
-          y2={y2}
-          stroke={sunColor}
-          strokeWidth={1.5}
-          strokeLinecap="round"
-        />
+    <Svg width={size} height={size} viewBox={`0 0 ${EMBLEM_VIEW_BOX} ${EMBLEM_VIEW_BOX}`}>
+      {EMBLEM_SHAPES.map((shape, index) => (
+        <EmblemPart key={index} shape={shape} inks={inks} />
       ))}
-      <Path d={PANEL_OUTLINE} fill={panelColor} fillOpacity={0.12} />
-      <Path
-        d={PANEL_OUTLINE}
-        fill="none"
-        stroke={panelColor}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-      />
-      <Line x1={10.2} y1={19.8} x2={27.3} y2={19.8} stroke={panelColor} strokeWidth={1.2} />
-      <Line x1={16} y1={12} x2={8.5} y2={24} stroke={panelColor} strokeWidth={1.2} />
-      <Line x1={22} y1={12} x2={17} y2={24} stroke={panelColor} strokeWidth={1.2} />
     </Svg>
   );
 }
