@@ -3,6 +3,9 @@
  * shared declaration: a twin that lacks an export or drifts from its signature fails the type
  * check, although the app's imports only ever name the phone twin. Types only: nothing here runs.
  */
+import type * as appearanceNative from './appearance';
+import type { AppearanceService } from './appearance.types';
+import type * as appearanceWeb from './appearance.web';
 import type * as dateTimePickerNative from './dateTimePicker';
 import type { DateTimePickerService } from './dateTimePicker.types';
 import type * as dateTimePickerWeb from './dateTimePicker.web';
@@ -31,6 +34,8 @@ import type * as webViewWeb from './webView.web';
 type Implements<Service, Twin extends Service> = Twin;
 
 type _CheckedTwins = [
+  Implements<AppearanceService, typeof appearanceNative>,
+  Implements<AppearanceService, typeof appearanceWeb>,
   Implements<DateTimePickerService, typeof dateTimePickerNative>,
   Implements<DateTimePickerService, typeof dateTimePickerWeb>,
   Implements<DialogsService, typeof dialogsNative>,

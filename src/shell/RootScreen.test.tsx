@@ -1,10 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import * as appearance from '../platform/appearance';
 import * as layoutDirection from '../platform/layoutDirection';
 import * as locale from '../platform/locale';
 import * as splash from '../platform/splash';
 import * as storageModule from '../platform/storage';
-import { useAppStore } from '../ui';
+import { darkColors, lightColors, useAppStore } from '../ui';
 import { i18n } from '../i18n';
 import type { MemoryStorage } from '../platform/memoryStorage.testing';
 import App from './RootScreen';
@@ -16,6 +17,7 @@ jest.mock('../platform/storage', () =>
     )
     .memoryStorage(),
 );
+jest.mock('../platform/appearance', () => ({ applyAppearance: jest.fn() }));
 jest.mock('../platform/locale', () => ({ deviceLanguageCode: jest.fn() }));
 jest.mock('../platform/layoutDirection', () => ({
   isRunRtl: jest.fn(() => false),
@@ -37,6 +39,7 @@ const storage = storageModule as unknown as MemoryStorage;
 const deviceLanguage = jest.mocked(locale.deviceLanguageCode);
 const runRtl = jest.mocked(layoutDirection.isRunRtl);
 const setNextStartRtl = jest.mocked(layoutDirection.setNextStartRtl);
+const applyAppearance = jest.mocked(appearance.applyAppearance);
 
 function store(values: Record<string, string>) {
   for (const [key, value] of Object.entries(values)) storage.values.set(key, value);
@@ -50,6 +53,8 @@ async function start() {
 beforeEach(() => {
   storage.values.clear();
   jest.clearAllMocks();
+  // Tests that make reads hang or fail leave their implementation behind otherwise.
+  storage.readValue.mockImplementation(async (key: string) => storage.values.get(key));
   deviceLanguage.mockReturnValue('en');
   runRtl.mockReturnValue(false);
   useAppStore.setState({ language: 'en', themeMode: 'light' });
@@ -151,5 +156,30 @@ describe('start-up', () => {
     await start();
     expect(useAppStore.getState()).toMatchObject({ language: 'de', themeMode: 'light' });
     expect(screen.getByText('Wähle deine Sprache', { exact: false })).toBeTruthy();
+  });
+});
+
+describe('what the platform draws itself', () => {
+  it('takes the stored theme once the splash is gone, and not before', async () => {
+    store({ 'kelvara.themeMode': 'dark', 'kelvara.onboardingComplete': 'true' });
+    let hidden = () => {};
+    jest
+      .mocked(splash.hideSplash)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (hidden = resolve)));
+    await start();
+    expect(screen.getByTestId('status-bar')).toHaveTextContent('light');
+    expect(applyAppearance).not.toHaveBeenCalled();
+    await act(async () => hidden());
+    expect(applyAppearance.mock.calls).toEqual([['dark', darkColors.background]]);
+  });
+
+  it('follows a change of theme at once', async () => {
+    store({ 'kelvara.onboardingComplete': 'true' });
+    await start();
+    await waitFor(() =>
+      expect(applyAppearance).toHaveBeenCalledWith('light', lightColors.background),
+    );
+    act(() => useAppStore.getState().setThemeMode('dark'));
+    expect(applyAppearance).toHaveBeenLastCalledWith('dark', darkColors.background);
   });
 });

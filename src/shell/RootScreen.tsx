@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { applyAppearance } from '../platform/appearance';
 import { GestureRoot } from '../platform/gestureRoot';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { StatusBar } from '../platform/statusBar';
 import { OnboardingScreen } from '../screens';
-import { DialogHost, useAppStore } from '../ui';
+import { DialogHost, useAppStore, useThemeColors } from '../ui';
 import { RootNavigator } from './RootNavigator';
 import { runStartup } from './startup';
 
@@ -20,7 +21,9 @@ interface StartedState {
 
 export default function App() {
   const [started, setStarted] = useState<StartedState | undefined>(undefined);
+  const [splashHidden, setSplashHidden] = useState(false);
   const themeMode = useAppStore((state) => state.themeMode);
+  const background = useThemeColors().background;
 
   useEffect(() => {
     let active = true;
@@ -28,11 +31,18 @@ export default function App() {
       const result = await runStartup();
       if (active) setStarted(result);
       await hideSplash();
+      if (active) setSplashHidden(true);
     })();
     return () => {
       active = false;
     };
   }, []);
+
+  // What the platform draws itself follows the app's theme, set only once the splash is gone:
+  // the splash picks its light or dark artwork from that same setting and would swap it in view.
+  useEffect(() => {
+    if (splashHidden) applyAppearance(themeMode, background);
+  }, [splashHidden, themeMode, background]);
 
   if (started === undefined) return null;
 

@@ -115,6 +115,10 @@ describe('iOS project', () => {
     assert.equal(infoPlist().ITSAppUsesNonExemptEncryption, false);
   });
 
+  it("starts in the phone's appearance, which the app then overrides with its own theme", () => {
+    assert.equal(infoPlist().UIUserInterfaceStyle, 'Automatic');
+  });
+
   it('ships a privacy manifest without tracking that covers every reason its libraries declare', () => {
     const manifestPath = projectFile('ios/Kelvara/PrivacyInfo.xcprivacy');
     const manifest = readPlist(manifestPath);
@@ -225,6 +229,13 @@ describe('Android project', () => {
     const merged = new Set([...app.used, ...fromLibraries]);
     for (const name of app.removed) merged.delete(name);
     assert.deepEqual([...merged].sort(), ANDROID_PERMISSIONS);
+  });
+
+  it('lets the system UI library apply the appearance the app then overrides', () => {
+    assert.match(
+      readText(RES, 'values/strings.xml'),
+      /<string name="expo_system_ui_user_interface_style"[^>]*>automatic<\/string>/,
+    );
   });
 
   it('has an adaptive launcher icon with a monochrome layer, drawn at every density', async () => {
