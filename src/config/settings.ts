@@ -1,3 +1,5 @@
+import appConfig from '../../app.json';
+
 /**
  * Installation settings, read once at start. Each value comes from its EXPO_PUBLIC_* variable when
  * set (tests and the offline demo point the app at a local server), else the default. Expo inlines
@@ -64,6 +66,6 @@ export const settings: Settings = {
   sunPositionLibraryName: 'SunCalc',
   websiteText: 'kelvara.app',
   websiteUrl: 'https://kelvara.app',
-  appVersion: '1.0.0',
+  appVersion: appConfig.expo.version,
   demoData: process.env.EXPO_PUBLIC_DEMO_DATA === '1',
 };
