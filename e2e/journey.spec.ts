@@ -2,7 +2,8 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { CSV_HEADER, forecastCsvFileName } from '../src/export/csv';
+import { CSV_HEADER } from '../src/export/csv';
+import { forecastCsvFileName } from '../src/export/fileNames';
 import { de } from '../src/i18n/catalogues/de';
 import { fa } from '../src/i18n/catalogues/fa';
 import { lightColors } from '../src/ui/palette';

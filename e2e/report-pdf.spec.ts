@@ -5,22 +5,14 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 
 import type { SocPoint } from '../src/engine';
-import { deviceDateTexts } from '../src/export/deviceDates';
-import { reportLabels } from '../src/export/labels';
+import { reportDateTexts } from '../src/export/reportDates';
 import { buildReportHtml, type LocatedProject } from '../src/export/reportHtml';
+import { reportTexts } from '../src/export/reportTexts.testing';
 import type { ReportData } from '../src/export/types';
 import { en } from '../src/i18n/catalogues/en';
 import { lighting } from './support/samples';
 
 const OUT_DIR = path.resolve(__dirname, '..', 'test-output', 'report-pdf');
-
-function lookUp(key: string): string {
-  const text = key
-    .split('.')
-    .reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], en);
-  if (typeof text !== 'string') throw new Error(`no English text for ${key}`);
-  return text;
-}
 
 const project: LocatedProject = {
   id: 'mk1x9q2a-4f7k2z',
@@ -78,12 +70,14 @@ const data: ReportData = {
 test('the full report prints to a PDF with its title, sections, tables, consumers and disclaimer', async ({
   page,
 }) => {
+  const { labels, context } = reportTexts('en', { shownTime: day(14) });
   const html = buildReportHtml(
     project,
     data,
-    reportLabels(lookUp),
-    deviceDateTexts('en-GB'),
+    labels,
+    reportDateTexts('en-GB'),
     new Date(2026, 5, 21, 9, 30),
+    context,
   );
   await page.setContent(html);
   const pdf = await page.pdf({ format: 'A4' });
@@ -117,9 +111,9 @@ test('the full report prints to a PDF with its title, sections, tables, consumer
   expect(flat).toMatch(
     new RegExp(
       [
-        `Hourly production 00:00 01:00 .* 23:00 Time ${columns} 00:00`,
-        `Monthly production outlook Jan Feb .* Dec Month ${columns} Jan`,
-        'Battery charge over 24h 0 3 6 9 12 15 18 21 Hour Battery charge \\(%\\) Low estimate High estimate 0',
+        `Hourly production .* 00:00 03:00 .* 21:00 Time ${columns} 00:00`,
+        `Monthly production outlook .*Jan Feb .* Dec Month ${columns} Jan`,
+        'Battery charge over 24h .*0 3 6 9 12 15 18 21 Hour Battery charge \\(%\\) Low estimate High estimate 0',
         'Consumers Name Power Fridge',
       ].join('.*'),
     ),

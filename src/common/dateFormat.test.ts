@@ -1,5 +1,8 @@
 import {
+  formatDateTime,
   formatDayOfMonth,
+  formatLongDate,
+  formatLongDateTime,
   formatMonthDayTime,
   formatMonthShort,
   formatTimeText,
@@ -19,6 +22,9 @@ describe('date texts of an instant that cannot be written', () => {
     ['formatDayOfMonth', () => formatDayOfMonth(invalid, 'ar')],
     ['formatMonthDayTime', () => formatMonthDayTime(invalid, 'es')],
     ['formatWeekdayDate', () => formatWeekdayDate(invalid, 'fa')],
+    ['formatDateTime', () => formatDateTime(invalid, 'es')],
+    ['formatLongDate', () => formatLongDate(invalid, 'de')],
+    ['formatLongDateTime', () => formatLongDateTime(invalid, 'ar')],
     ['formatMonthShort of a month that is no number', () => formatMonthShort(Number.NaN, 'en')],
   ])('%s gives the absent text instead of throwing', (_label, write) => {
     expect(write()).toBe(ABSENT_TEXT);
@@ -29,6 +35,11 @@ describe('date texts of an instant that cannot be written', () => {
     expect(formatDayOfMonth(new Date(2026, 2, 4, 12), 'en')).toBe('4');
     expect(formatWeekdayDate(new Date(2026, 11, 25, 12), 'en')).toBe('Fri, Dec 25');
     expect(formatWeekdayDate(new Date(2026, 11, 25, 12), 'de')).toBe('Fr., 25. Dez.');
+    expect(formatLongDate(new Date(2026, 11, 28, 12), 'de')).toBe('Montag, 28. Dezember 2026');
+    // Persian keeps the Gregorian day, month and year (its own calendar would say 7 Dey 1405).
+    expect(formatLongDateTime(new Date(2026, 11, 28, 14, 30), 'fa')).toBe(
+      'دوشنبه ۲۸ دسامبر ۲۰۲۶ ساعت ۱۴:۳۰',
+    );
   });
 });
 

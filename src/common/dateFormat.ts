@@ -48,6 +48,35 @@ export function formatWeekdayDate(instant: Date, language: string): string {
   return write(instant, language, { weekday: 'short', day: 'numeric', month: 'short' });
 }
 
+/** The locale's numeric date with hour, minute and second, e.g. "12/24/2026, 9:30:00 AM". */
+export function formatDateTime(instant: Date, language: string): string {
+  return write(instant, language, {
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  });
+}
+
+/** Weekday, day, month and year in full, e.g. "Friday, December 25, 2026": a day named on paper. */
+export function formatLongDate(instant: Date, language: string): string {
+  return write(instant, language, LONG_DATE);
+}
+
+/** The long date with a two-digit hour and minute, e.g. "Friday, December 25, 2026 at 14:30". */
+export function formatLongDateTime(instant: Date, language: string): string {
+  return write(instant, language, { ...LONG_DATE, hour: '2-digit', minute: '2-digit' });
+}
+
+const LONG_DATE: Intl.DateTimeFormatOptions = {
+  weekday: 'long',
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+};
+
 /** Short month, day, two-digit hour and minute, e.g. "Mar 4, 14:30". */
 export function formatMonthDayTime(instant: Date, language: string): string {
   return write(instant, language, {

@@ -28,7 +28,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('../export', () => ({
   exportProjectPdf: jest.fn(() => Promise.reject(new Error('no printer'))),
-  exportForecastCsv: jest.fn(() => Promise.resolve()),
+  exportForecastCsv: jest.fn(() => Promise.reject(new Error('disk full'))),
   reportLabels: jest.fn(() => ({})),
 }));
 
@@ -285,6 +285,12 @@ describe('DashboardScreen chart inputs', () => {
       baseProject,
       { hourlyProduction: hourlyRange, monthlyProduction: monthlyRange, battery: batteryRange },
       expect.anything(),
+      expect.objectContaining({
+        language: 'en',
+        shownTime: SELECTED,
+        isLive: true,
+        summary: expect.arrayContaining([{ label: 'Payback time', value: '7.3 years' }]),
+      }),
     );
     expect(exportForecastCsv).toHaveBeenCalledWith(baseProject, hourlyCentral);
   });

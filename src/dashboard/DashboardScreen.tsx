@@ -5,11 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { localDateKey, localHour } from '../common';
-import { exportForecastCsv, exportProjectPdf, reportLabels } from '../export';
 import { useProjectStore } from '../projects';
 import { confirmProjectDeletion } from '../screens/confirmDeletion';
 import type { ProjectsStackParamList } from '../screens/routes';
-import { Button, Screen, spacing, typography, useThemeColors } from '../ui';
+import { Button, Screen, spacing, typography, useAppStore, useThemeColors } from '../ui';
 import {
   AlignmentCard,
   BatteryCard,
@@ -28,6 +27,7 @@ import {
   WeatherCard,
 } from './cards';
 import { DateTimeSelector } from './DateTimeSelector';
+import { startCsvExport, startReportExport } from './exports';
 import type { DashboardFigures } from './figures';
 import { useDashboard } from './useDashboard';
 
@@ -79,13 +79,15 @@ export default function DashboardScreen() {
   const state = useDashboard(projectId);
   const { project, figures } = state;
   const { t } = useTranslation();
+  const language = useAppStore((s) => s.language);
   const highlightHour = useHighlightHour(state.highlightTime);
 
-  // Callbacks read the latest project and figures through a ref, so the cards holding them are not
-  // redrawn when only the clock moved.
-  const latest = useRef({ project, figures, t });
+  // Callbacks read the latest project, figures and moment through a ref, so the cards holding them
+  // are not redrawn when only the clock moved.
+  const { highlightTime, isLive } = state;
+  const latest = useRef({ project, figures, t, language, highlightTime, isLive });
   useLayoutEffect(() => {
-    latest.current = { project, figures, t };
+    latest.current = { project, figures, t, language, highlightTime, isLive };
   });
 
   const openForm = useCallback(() => {
@@ -104,23 +106,13 @@ export default function DashboardScreen() {
     });
   }, [navigation]);
   const exportPdf = useCallback(() => {
-    const { project: current, figures: shown, t: translate } = latest.current;
+    const { project: current, highlightTime: shownTime, ...source } = latest.current;
     const location = current?.location;
-    if (!current || !location) return;
-    exportProjectPdf(
-      { ...current, location },
-      {
-        hourlyProduction: shown?.hourlyRange,
-        monthlyProduction: shown?.monthlyRange,
-        battery: shown?.batteryRange,
-      },
-      reportLabels((key) => translate(key)),
-    ).catch(() => undefined);
+    if (current && location) startReportExport({ ...current, location }, { ...source, shownTime });
   }, []);
   const exportCsv = useCallback(() => {
-    const { project: current, figures: shown } = latest.current;
-    if (!current) return;
-    exportForecastCsv(current, shown?.hourlyCentral ?? []).catch(() => undefined);
+    const { project: current, figures: shown, t: translate } = latest.current;
+    if (current) startCsvExport(current, shown, translate);
   }, []);
 
   const title = project?.name ?? '';

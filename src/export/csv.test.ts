@@ -1,5 +1,6 @@
 /** @timezone America/New_York */
-import { forecastCsvContent, forecastCsvFileName } from './csv';
+import { forecastCsvContent } from './csv';
+import { forecastCsvFileName, reportPdfFileName } from './fileNames';
 
 describe('forecastCsvContent', () => {
   it('writes UTC instants with milliseconds and three decimals, without a final line feed', () => {
@@ -17,7 +18,7 @@ describe('forecastCsvContent', () => {
   });
 });
 
-describe('forecastCsvFileName', () => {
+describe('export file names', () => {
   it.each([
     ['My Roof #2', 'my_roof_2-forecast.csv'],
     ['', 'project-forecast.csv'],
@@ -28,5 +29,10 @@ describe('forecastCsvFileName', () => {
     ['Roof2024', 'roof2024-forecast.csv'],
   ])('%j gives %s', (name, fileName) => {
     expect(forecastCsvFileName(name)).toBe(fileName);
+  });
+
+  it('names the report of the same project alike', () => {
+    expect(reportPdfFileName('My Roof #2')).toBe('my_roof_2-report.pdf');
+    expect(reportPdfFileName('')).toBe('project-report.pdf');
   });
 });

@@ -8,12 +8,3 @@ export function forecastCsvContent(points: readonly ProductionPoint[]): string {
   const rows = points.map((p) => `${p.time.toISOString()},${formatFixed(p.productionKwh, 3)}`);
   return `${CSV_HEADER}\n${rows.join('\n')}`;
 }
-
-/**
- * A file name safe on every file system, made from the project's name, so a later export of the
- * same project replaces its earlier file.
- */
-export function forecastCsvFileName(projectName: string): string {
-  const base = projectName.replace(/[^A-Za-z0-9]+/g, '_').toLowerCase();
-  return `${base === '' ? 'project' : base}-forecast.csv`;
-}

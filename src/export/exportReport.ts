@@ -1,13 +1,20 @@
 import type { ProductionPoint } from '../engine';
 import type { Project } from '../projects';
-import { printPdfAndShare, saveTextFileAndShare } from '../platform/share';
-import { forecastCsvContent, forecastCsvFileName } from './csv';
-import { deviceDateTexts } from './deviceDates';
+import { printPdfAndShare, saveTextFileAndShare, type ShareOutcome } from '../platform/share';
+import { forecastCsvContent } from './csv';
+import { forecastCsvFileName, reportPdfFileName } from './fileNames';
+import { reportDateTexts } from './reportDates';
 import { buildReportHtml, type LocatedProject } from './reportHtml';
-import type { ReportData, ReportLabels } from './types';
+import type { ReportContext, ReportData, ReportLabels } from './types';
 
 const PDF_TYPE = { mimeType: 'application/pdf', uti: 'com.adobe.pdf' };
 const CSV_TYPE = { mimeType: 'text/csv', uti: 'public.comma-separated-values-text' };
+
+/** A finished export: the file's name and what the user has seen of it. */
+export interface ExportResult {
+  fileName: string;
+  outcome: ShareOutcome;
+}
 
 // Both are async so that any failure, also one while building the document, reaches the caller as
 // a rejection rather than a throw.
@@ -20,9 +27,12 @@ export async function exportProjectPdf(
   project: LocatedProject,
   data: ReportData,
   labels: ReportLabels,
-): Promise<void> {
-  const html = buildReportHtml(project, data, labels, deviceDateTexts(), new Date());
-  await printPdfAndShare(html, PDF_TYPE);
+  context: ReportContext,
+): Promise<ExportResult> {
+  const dates = reportDateTexts(context.language);
+  const html = buildReportHtml(project, data, labels, dates, new Date(), context);
+  const fileName = reportPdfFileName(project.name);
+  return { fileName, outcome: await printPdfAndShare(html, PDF_TYPE, fileName) };
 }
 
 /**
@@ -32,10 +42,10 @@ export async function exportProjectPdf(
 export async function exportForecastCsv(
   project: Project,
   points: readonly ProductionPoint[],
-): Promise<void> {
-  await saveTextFileAndShare(
-    forecastCsvFileName(project.name),
-    forecastCsvContent(points),
-    CSV_TYPE,
-  );
+): Promise<ExportResult> {
+  const fileName = forecastCsvFileName(project.name);
+  return {
+    fileName,
+    outcome: await saveTextFileAndShare(fileName, forecastCsvContent(points), CSV_TYPE),
+  };
 }

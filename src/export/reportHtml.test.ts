@@ -1,21 +1,14 @@
 /** @timezone Asia/Kolkata */
 import type { Consumer } from '../projects';
 import { en } from '../i18n/catalogues/en';
-import { deviceDateTexts } from './deviceDates';
-import { reportLabels } from './labels';
+import { reportDateTexts } from './reportDates';
 import { buildReportHtml, type LocatedProject } from './reportHtml';
-import type { ReportData, ReportLabels } from './types';
+import { REPORT_STYLE_SHEET } from './reportStyle';
+import { reportTexts } from './reportTexts.testing';
+import type { ReportContext, ReportData, ReportLabels } from './types';
 
-function lookUp(key: string): string {
-  const text = key
-    .split('.')
-    .reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], en);
-  if (typeof text !== 'string') throw new Error(`no text for ${key}`);
-  return text;
-}
-
-const labels = reportLabels(lookUp);
-const dates = deviceDateTexts('en-GB');
+const { labels, context: english } = reportTexts('en');
+const dates = reportDateTexts('en-GB');
 const now = new Date('2026-12-23T12:00:00Z');
 
 const fridge: Consumer = {
@@ -78,8 +71,12 @@ const battery: ReportData['battery'] = {
 };
 const fullData: ReportData = { hourlyProduction: hourly, monthlyProduction: monthly, battery };
 
-const build = (p: LocatedProject, data: ReportData = {}, l: ReportLabels = labels) =>
-  buildReportHtml(p, data, l, dates, now);
+const build = (
+  p: LocatedProject,
+  data: ReportData = {},
+  l: ReportLabels = labels,
+  context: ReportContext = english,
+) => buildReportHtml(p, data, l, dates, now, context);
 const tableBody = (html: string, heading: string) => {
   const start = html.indexOf(`<h2>${heading}</h2>`);
   if (start < 0) return undefined;
@@ -87,34 +84,52 @@ const tableBody = (html: string, heading: string) => {
 };
 
 describe('buildReportHtml', () => {
-  it('writes the head, the title, the meta line, the location and the disclaimer', () => {
+  it('writes the head, the title block, the location and the footer with sources and disclaimer', () => {
     expect(build(project())).toBe(
       [
         '<!DOCTYPE html>',
-        '<html>',
-        '<head><meta charset="utf-8"><style>',
-        'body { font-family: -apple-system, Roboto, sans-serif; padding: 24px; color: #111827; }',
-        'h1 { font-size: 22px; margin-bottom: 4px; }',
-        'h2 { font-size: 15px; margin-top: 28px; margin-bottom: 8px; }',
-        '.meta { color: #6B7280; font-size: 13px; margin-bottom: 16px; }',
-        'table { width: 100%; border-collapse: collapse; font-size: 11px; margin-top: 8px; }',
-        'th, td { text-align: start; padding: 4px 6px; border-bottom: 1px solid #E5E7EB; }',
-        '.note { font-size: 11px; color: #9CA3AF; margin-top: 6px; }',
-        '.disclaimer { margin-top: 24px; font-size: 11px; color: #9CA3AF; }',
-        'svg { display: block; margin-top: 8px; }',
-        '</style></head>',
+        '<html lang="en" dir="ltr">',
+        `<head><meta charset="utf-8"><title>shed-report</title><style>\n${REPORT_STYLE_SHEET}\n</style></head>`,
         '<body>',
+        '<header>',
         '<h1>Kelvara report: Shed</h1>',
         '<div class="meta">Generated: 23/12/2026, 17:30:00</div>',
         '<p>Location: 52.5200, 13.4050<br></p>',
+        '<p class="shown">Day shown: Monday, 28 December 2026</p>',
+        '</header>',
         '',
         '',
         '',
+        '',
+        '<footer>',
+        '<h3>Data sources</h3>',
+        '<ul class="sources">',
+        '<li>Open-Meteo (api.open-meteo.com) — hourly weather and solar radiation forecast.</li>',
+        '<li>NASA POWER (power.larc.nasa.gov) — long-term monthly solar irradiance climatology.</li>',
+        '<li>SunCalc (open-source library) — sun position and sunrise/sunset astronomy calculations.</li>',
+        '</ul>',
+        '<p class="version">Kelvara · Version 1.0.0</p>',
         `<p class="disclaimer">${en.about.disclaimer}</p>`,
+        '</footer>',
         '</body>',
         '</html>',
       ].join('\n'),
     );
+  });
+
+  it('keeps the type and colours of the style sheet first, then lays the pages out', () => {
+    expect(REPORT_STYLE_SHEET.split('\n').slice(0, 9)).toEqual([
+      'body { font-family: -apple-system, Roboto, sans-serif; padding: 24px; color: #111827; }',
+      'h1 { font-size: 22px; margin-bottom: 4px; }',
+      'h2 { font-size: 15px; margin-top: 28px; margin-bottom: 8px; }',
+      '.meta { color: #6B7280; font-size: 13px; margin-bottom: 16px; }',
+      'table { width: 100%; border-collapse: collapse; font-size: 11px; margin-top: 8px; }',
+      'th, td { text-align: start; padding: 4px 6px; border-bottom: 1px solid #E5E7EB; }',
+      '.note { font-size: 11px; color: #9CA3AF; margin-top: 6px; }',
+      '.disclaimer { margin-top: 24px; font-size: 11px; color: #9CA3AF; }',
+      'svg { display: block; margin-top: 8px; }',
+    ]);
+    expect(REPORT_STYLE_SHEET).toContain('@page { size: A4;');
   });
 
   it('prints every estimate as chart and table, in order, with the range note', () => {
@@ -159,11 +174,10 @@ describe('buildReportHtml', () => {
     expect(order.every((at) => at >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
 
-    // Two bar charts (every bar labelled with its time or month) and one line chart.
+    // Two bar charts (hours labelled every third hour, every month named) and one line chart.
     expect(html.match(/<svg /g)).toHaveLength(3);
-    expect(html).toMatch(
-      /<h2>Hourly production<\/h2>\n<svg [^\n]*>12:00<\/text>[^\n]*>13:00<\/text><\/svg>/,
-    );
+    expect(html).toMatch(/<h2>Hourly production<\/h2>\n<svg [^\n]*>12:00<\/text><\/svg>/);
+    expect(html).not.toMatch(/>13:00<\/text>/);
     expect(html).toMatch(
       /<h2>Monthly production outlook<\/h2>\n<svg [^\n]*>Jan<\/text>[^\n]*>Jul</,
     );
@@ -245,9 +259,9 @@ describe('reportLabels', () => {
   });
 });
 
-describe('deviceDateTexts', () => {
+describe('reportDateTexts', () => {
   it('names Gregorian months even where the locale prefers another calendar', () => {
     // The Persian calendar would name the month that 1 January 2027 falls in "دی".
-    expect(deviceDateTexts('fa').month(1)).toBe('ژانویه');
+    expect(reportDateTexts('fa').month(1)).toBe('ژانویه');
   });
 });

@@ -1,27 +1,20 @@
 import { formatFixed, formatShortest } from '../common';
+import { settings } from '../config/settings';
 import type { EstimateRange } from '../engine';
+import { isRtlLanguage } from '../i18n';
 import type { LatLng, Project } from '../projects';
-import type { DeviceDateTexts } from './deviceDates';
+import { reportPdfFileName } from './fileNames';
 import { escapeText } from './markup';
+import type { ReportDateTexts } from './reportDates';
+import { footer, shownLine, summarySection } from './reportFrame';
+import { REPORT_STYLE_SHEET } from './reportStyle';
 import { svgBarChart, svgLineChart } from './svgCharts';
-import type { ReportChartPoint, ReportData, ReportLabels } from './types';
+import type { ReportChartPoint, ReportContext, ReportData, ReportLabels } from './types';
 
 /** The report is written only for a project that has a location. */
 export type LocatedProject = Project & { location: LatLng };
 
 const MISSING = '—';
-
-const STYLE_SHEET = [
-  'body { font-family: -apple-system, Roboto, sans-serif; padding: 24px; color: #111827; }',
-  'h1 { font-size: 22px; margin-bottom: 4px; }',
-  'h2 { font-size: 15px; margin-top: 28px; margin-bottom: 8px; }',
-  '.meta { color: #6B7280; font-size: 13px; margin-bottom: 16px; }',
-  'table { width: 100%; border-collapse: collapse; font-size: 11px; margin-top: 8px; }',
-  'th, td { text-align: start; padding: 4px 6px; border-bottom: 1px solid #E5E7EB; }',
-  '.note { font-size: 11px; color: #9CA3AF; margin-top: 6px; }',
-  '.disclaimer { margin-top: 24px; font-size: 11px; color: #9CA3AF; }',
-  'svg { display: block; margin-top: 8px; }',
-].join('\n');
 
 interface Series<T> {
   point: T;
@@ -93,13 +86,21 @@ function specLines(project: LocatedProject, labels: ReportLabels): string[] {
   return lines;
 }
 
-/** The whole report as one HTML document, ready for the HTML-to-PDF printer. */
+/** The hourly rows are labelled every third hour, as the battery's hours are. */
+const HOURS_PER_LABEL = 3;
+
+/**
+ * The whole report as one HTML document in the language of `context`, ready for the HTML-to-PDF
+ * printer: its title block, the summary, the estimates, the consumers and a footer with the data
+ * sources. Persian and Arabic reports run right to left; their charts' time axes do not.
+ */
 export function buildReportHtml(
   project: LocatedProject,
   data: ReportData,
   labels: ReportLabels,
-  dates: DeviceDateTexts,
+  dates: ReportDateTexts,
   now: Date,
+  context: ReportContext,
 ): string {
   const hourly = zipRange(data.hourlyProduction);
   const monthly = zipRange(data.monthlyProduction);
@@ -111,7 +112,10 @@ export function buildReportHtml(
 
   const hourlySection = section({
     heading: labels.hourlyTable,
-    chart: svgBarChart(chartPoints(hourly, (p) => dates.time(p.time), kwh)),
+    chart: svgBarChart(
+      chartPoints(hourly, (p) => dates.time(p.time), kwh),
+      HOURS_PER_LABEL,
+    ),
     columns: [labels.time, labels.productionKwh, labels.rangeLowLabel, labels.rangeHighLabel],
     rows: hourly.map((row) => [
       dates.time(row.point.time),
@@ -148,20 +152,28 @@ export function buildReportHtml(
     ]),
   });
 
+  const direction = isRtlLanguage(context.language) ? 'rtl' : 'ltr';
+  // A browser saves the printed page under its title, so the title is the file's name.
+  const fileTitle = reportPdfFileName(project.name).replace(/\.pdf$/, '');
   return [
     '<!DOCTYPE html>',
-    '<html>',
-    `<head><meta charset="utf-8"><style>\n${STYLE_SHEET}\n</style></head>`,
+    `<html lang="${context.language}" dir="${direction}">`,
+    `<head><meta charset="utf-8"><title>${fileTitle}</title>` +
+      `<style>\n${REPORT_STYLE_SHEET}\n</style></head>`,
     '<body>',
+    '<header>',
     `<h1>${escapeText(labels.title)}: ${escapeText(project.name)}</h1>`,
     `<div class="meta">${escapeText(labels.generatedAt)}: ${dates.dateTime(now)}</div>`,
     `<p>${specLines(project, labels)
       .map((line) => `${line}<br>`)
       .join('\n')}</p>`,
+    shownLine(context, dates),
+    '</header>',
+    summarySection(context),
     hourlySection + monthlySection + batterySection,
     hasEstimates ? `<p class="note">${escapeText(labels.rangeNote)}</p>` : '',
     consumersSection,
-    `<p class="disclaimer">${escapeText(labels.disclaimer)}</p>`,
+    footer(context, dates, settings.appVersion, labels.disclaimer),
     '</body>',
     '</html>',
   ].join('\n');

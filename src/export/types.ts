@@ -1,4 +1,8 @@
+import type { TFunction } from 'i18next';
+
 import type { EstimateRange, MonthlyProductionPoint, ProductionPoint, SocPoint } from '../engine';
+import type { LanguageCode } from '../i18n';
+import type { WeatherDataState } from '../weather';
 
 /** The dashboard's estimates that the report prints; an absent field leaves its section out. */
 export interface ReportData {
@@ -38,4 +42,31 @@ export interface ReportChartPoint {
   value: number;
   low?: number;
   high?: number;
+}
+
+/** One line of the report's summary: what a figure is and its value, written as the app shows it. */
+export interface ReportLine {
+  label: string;
+  value: string;
+}
+
+/** The weather answers the report's figures rest on, as the dashboard held them at the export. */
+export interface ReportWeather {
+  forecast: WeatherDataState;
+  climatology: WeatherDataState;
+}
+
+/** What the report says around the estimates, in the language the user sees at the export. */
+export interface ReportContext {
+  language: LanguageCode;
+  /** The catalogue's texts in `language`. */
+  t: TFunction;
+  /** The moment the dashboard shows; the hourly and battery sections show its day. */
+  shownTime: Date;
+  /** The dashboard follows the clock, so the report names the day alone, not the moment. */
+  isLive: boolean;
+  /** The headline figures, each present only when the dashboard has it. */
+  summary: readonly ReportLine[];
+  /** Where the forecast and the climatology came from and when; absent while no state is known. */
+  weather?: ReportWeather;
 }

@@ -7,3 +7,4 @@ export {
   type LanguageCode,
 } from './languages';
 export { i18n, startTranslations } from './setup';
+export { dataSourceLines, dataSources, type DataSourceLine } from './dataSources';

@@ -14,8 +14,8 @@ jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest
 jest.mock('expo-file-system', () => {
   class MockFile {
     uri: string;
-    constructor(directory: string, name: string) {
-      this.uri = directory + name;
+    constructor(...parts: string[]) {
+      this.uri = parts.join('');
     }
     get exists() {
       return mockFiles.has(this.uri);
@@ -37,6 +37,14 @@ jest.mock('expo-file-system', () => {
     write(content: string) {
       this.run('write', () => mockFiles.set(this.uri, content));
     }
+    moveSync(destination: MockFile) {
+      this.run('move', () => {
+        if (!mockFiles.has(this.uri) || mockFiles.has(destination.uri)) throw new Error('move');
+        mockFiles.set(destination.uri, mockFiles.get(this.uri) ?? '');
+        mockFiles.delete(this.uri);
+        this.uri = destination.uri;
+      });
+    }
   }
   return { File: MockFile, Paths: { cache: 'file:///cache/' } };
 });
@@ -57,7 +65,10 @@ beforeEach(() => {
   jest
     .mocked(printToFileAsync)
     .mockReset()
-    .mockResolvedValue({ uri: 'file:///print/1.pdf', numberOfPages: 1 });
+    .mockImplementation(async () => {
+      mockFiles.set('file:///print/1.pdf', '%PDF');
+      return { uri: 'file:///print/1.pdf', numberOfPages: 1 };
+    });
   jest.mocked(isAvailableAsync).mockReset().mockResolvedValue(true);
   jest
     .mocked(shareAsync)
@@ -68,31 +79,51 @@ beforeEach(() => {
 });
 
 describe('printPdfAndShare', () => {
-  it('prints the HTML and shares the printed file as a PDF', async () => {
-    await printPdfAndShare('<html></html>', PDF);
-    expect(printToFileAsync).toHaveBeenCalledWith({ html: '<html></html>' });
-    expect(shareAsync).toHaveBeenCalledWith('file:///print/1.pdf', {
+  const named = 'file:///cache/roof-report.pdf';
+
+  it('prints the HTML on A4 and shares the printed file under its name as a PDF', async () => {
+    expect(await printPdfAndShare('<html></html>', PDF, 'roof-report.pdf')).toBe('shared');
+    expect(printToFileAsync).toHaveBeenCalledWith({
+      html: '<html></html>',
+      width: 595,
+      height: 842,
+    });
+    expect(mockLog).toEqual([`move file:///print/1.pdf`, `share ${named}`]);
+    expect(mockFiles.get(named)).toBe('%PDF');
+    expect(shareAsync).toHaveBeenCalledWith(named, {
       mimeType: 'application/pdf',
       UTI: 'com.adobe.pdf',
     });
   });
 
-  it('completes without sharing when no share sheet is available', async () => {
+  it('replaces an earlier report of the same name', async () => {
+    mockFiles.set(named, 'old');
+    await printPdfAndShare('<html></html>', PDF, 'roof-report.pdf');
+    expect(mockLog).toEqual([`delete ${named}`, `move file:///print/1.pdf`, `share ${named}`]);
+    expect(mockFiles.get(named)).toBe('%PDF');
+  });
+
+  it('keeps the named file without sharing when no share sheet is available', async () => {
     jest.mocked(isAvailableAsync).mockResolvedValue(false);
-    await printPdfAndShare('<html></html>', PDF);
-    expect(printToFileAsync).toHaveBeenCalled();
+    expect(await printPdfAndShare('<html></html>', PDF, 'roof-report.pdf')).toBe('kept');
+    expect(mockFiles.get(named)).toBe('%PDF');
     expect(shareAsync).not.toHaveBeenCalled();
   });
 
-  it('passes a printing failure back and shares nothing', async () => {
-    jest.mocked(printToFileAsync).mockRejectedValue(new Error('printer'));
-    await expect(printPdfAndShare('<html></html>', PDF)).rejects.toThrow('printer');
+  it.each([
+    ['printing', () => jest.mocked(printToFileAsync).mockRejectedValue(new Error('printer'))],
+    ['naming the file', () => mockFailing.add('move')],
+  ])('passes a failure while %s back and shares nothing', async (_step, fail) => {
+    fail();
+    await expect(printPdfAndShare('<html></html>', PDF, 'roof-report.pdf')).rejects.toThrow();
     expect(shareAsync).not.toHaveBeenCalled();
   });
 
   it('passes a sharing failure back', async () => {
     jest.mocked(shareAsync).mockRejectedValue(new Error('share sheet'));
-    await expect(printPdfAndShare('<html></html>', PDF)).rejects.toThrow('share sheet');
+    await expect(printPdfAndShare('<html></html>', PDF, 'roof-report.pdf')).rejects.toThrow(
+      'share sheet',
+    );
   });
 });
 
@@ -101,7 +132,9 @@ describe('saveTextFileAndShare', () => {
 
   it('replaces a file of the same name in the cache directory, then shares it as CSV', async () => {
     mockFiles.set(uri, 'old');
-    await saveTextFileAndShare('roof-forecast.csv', 'time,production_kwh\n', CSV);
+    expect(await saveTextFileAndShare('roof-forecast.csv', 'time,production_kwh\n', CSV)).toBe(
+      'shared',
+    );
     expect(mockLog).toEqual([`delete ${uri}`, `create ${uri}`, `write ${uri}`, `share ${uri}`]);
     expect(mockFiles.get(uri)).toBe('time,production_kwh\n');
     expect(shareAsync).toHaveBeenCalledWith(uri, {
@@ -112,7 +145,7 @@ describe('saveTextFileAndShare', () => {
 
   it('writes the file and shows nothing when no share sheet is available', async () => {
     jest.mocked(isAvailableAsync).mockResolvedValue(false);
-    await saveTextFileAndShare('roof-forecast.csv', 'a', CSV);
+    expect(await saveTextFileAndShare('roof-forecast.csv', 'a', CSV)).toBe('kept');
     expect(mockLog).toEqual([`create ${uri}`, `write ${uri}`]);
   });
 

@@ -2,20 +2,41 @@ import { File, Paths } from 'expo-file-system';
 import { printToFileAsync } from 'expo-print';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
-import type { SharedFileType } from './share.types';
+import type { ShareOutcome, SharedFileType } from './share.types';
 
-export type { SharedFileType } from './share.types';
+export type { ShareOutcome, SharedFileType } from './share.types';
+
+/** A4 in points (1/72 inch), the page size the report is laid out for. */
+const A4_WIDTH_PT = 595;
+const A4_HEIGHT_PT = 842;
 
 /** Completes when the share sheet closes; without a share sheet the file simply stays written. */
-async function shareIfAvailable(uri: string, type: SharedFileType): Promise<void> {
-  if (!(await isAvailableAsync())) return;
+async function shareIfAvailable(uri: string, type: SharedFileType): Promise<ShareOutcome> {
+  if (!(await isAvailableAsync())) return 'kept';
   await shareAsync(uri, { mimeType: type.mimeType, UTI: type.uti });
+  return 'shared';
 }
 
-/** Prints the HTML document to a PDF file placed by the printer and offers it to the share sheet. */
-export async function printPdfAndShare(html: string, type: SharedFileType): Promise<void> {
-  const { uri } = await printToFileAsync({ html });
-  await shareIfAvailable(uri, type);
+/** A file in the cache directory under `fileName`, with no file of that name left before it. */
+function freshCacheFile(fileName: string): File {
+  const file = new File(Paths.cache, fileName);
+  if (file.exists) file.delete();
+  return file;
+}
+
+/**
+ * Prints the HTML document to an A4 PDF and offers it to the share sheet under `fileName` (the
+ * printer's own name is a random one, which says nothing to whoever receives the file).
+ */
+export async function printPdfAndShare(
+  html: string,
+  type: SharedFileType,
+  fileName: string,
+): Promise<ShareOutcome> {
+  const { uri } = await printToFileAsync({ html, width: A4_WIDTH_PT, height: A4_HEIGHT_PT });
+  const named = freshCacheFile(fileName);
+  new File(uri).moveSync(named);
+  return shareIfAvailable(named.uri, type);
 }
 
 /**
@@ -27,10 +48,9 @@ export async function saveTextFileAndShare(
   fileName: string,
   content: string,
   type: SharedFileType,
-): Promise<void> {
-  const file = new File(Paths.cache, fileName);
-  if (file.exists) file.delete();
+): Promise<ShareOutcome> {
+  const file = freshCacheFile(fileName);
   file.create();
   file.write(content);
-  await shareIfAvailable(file.uri, type);
+  return shareIfAvailable(file.uri, type);
 }

@@ -43,12 +43,12 @@ afterEach(() => {
 describe('printPdfAndShare in the browser', () => {
   it('prints the report from a hidden frame of its own and removes it after printing', async () => {
     const print = jest.fn();
-    const done = printPdfAndShare('<html><body>Report</body></html>', PDF);
+    const done = printPdfAndShare('<html><body>Report</body></html>', PDF, 'roof-report.pdf');
     const frame = reportFrame();
     expect(frame.srcdoc).toBe('<html><body>Report</body></html>');
     expect(frame.style.width).toBe('0px');
     loadFrame(print);
-    await done;
+    expect(await done).toBe('printDialog');
     expect(print).toHaveBeenCalledTimes(1);
 
     frame.contentWindow?.dispatchEvent(new Event('afterprint'));
@@ -56,7 +56,7 @@ describe('printPdfAndShare in the browser', () => {
   });
 
   it('passes a printing failure back and leaves no frame behind', async () => {
-    const done = printPdfAndShare('<html></html>', PDF);
+    const done = printPdfAndShare('<html></html>', PDF, 'a-report.pdf');
     loadFrame(() => {
       throw new Error('print blocked');
     });
@@ -65,10 +65,10 @@ describe('printPdfAndShare in the browser', () => {
   });
 
   it('replaces the frame of an earlier report', async () => {
-    const first = printPdfAndShare('<html>1</html>', PDF);
+    const first = printPdfAndShare('<html>1</html>', PDF, 'a-report.pdf');
     loadFrame(jest.fn());
     await first;
-    const second = printPdfAndShare('<html>2</html>', PDF);
+    const second = printPdfAndShare('<html>2</html>', PDF, 'a-report.pdf');
     expect(document.querySelectorAll('iframe')).toHaveLength(1);
     expect(reportFrame().srcdoc).toBe('<html>2</html>');
     loadFrame(jest.fn());
@@ -100,7 +100,9 @@ describe('saveTextFileAndShare in the browser', () => {
       clicked.push({ download: this.download, href: this.href });
     });
 
-    await saveTextFileAndShare('my_roof_2-forecast.csv', 'time,production_kwh\n', CSV);
+    expect(await saveTextFileAndShare('my_roof_2-forecast.csv', 'time,production_kwh\n', CSV)).toBe(
+      'downloaded',
+    );
 
     expect(clicked).toEqual([{ download: 'my_roof_2-forecast.csv', href: 'blob:report' }]);
     const blob = createObjectURL.mock.calls[0][0];

@@ -1,6 +1,6 @@
-import type { SharedFileType } from './share.types';
+import type { ShareOutcome, SharedFileType } from './share.types';
 
-export type { SharedFileType } from './share.types';
+export type { ShareOutcome, SharedFileType } from './share.types';
 
 /** Some browsers read a download's Blob after the click has returned, so its URL lives a while. */
 const DOWNLOAD_URL_LIFETIME_MS = 60_000;
@@ -9,16 +9,21 @@ let reportFrame: HTMLIFrameElement | undefined;
 
 /**
  * Browsers cannot write a PDF file for the page, so the report is printed from a hidden frame of its
- * own and the print dialog offers "Save as PDF". Completes when the print dialog has closed.
+ * own and the print dialog offers "Save as PDF", under the name the document's title gives (so the
+ * title is the file name). Completes when the print dialog has closed.
  */
-export function printPdfAndShare(html: string, _type: SharedFileType): Promise<void> {
+export function printPdfAndShare(
+  html: string,
+  _type: SharedFileType,
+  _fileName: string,
+): Promise<ShareOutcome> {
   reportFrame?.remove();
   const frame = document.createElement('iframe');
   frame.setAttribute('aria-hidden', 'true');
   frame.tabIndex = -1;
   frame.style.cssText = 'position:fixed;right:0;bottom:0;width:0;height:0;border:0;';
   reportFrame = frame;
-  return new Promise<void>((resolve, reject) => {
+  return new Promise<ShareOutcome>((resolve, reject) => {
     frame.onload = () => {
       try {
         const view = frame.contentWindow;
@@ -26,7 +31,7 @@ export function printPdfAndShare(html: string, _type: SharedFileType): Promise<v
         view.addEventListener('afterprint', () => frame.remove());
         view.focus();
         view.print();
-        resolve();
+        resolve('printDialog');
       } catch (error) {
         frame.remove();
         reject(error);
@@ -42,7 +47,7 @@ export async function saveTextFileAndShare(
   fileName: string,
   content: string,
   type: SharedFileType,
-): Promise<void> {
+): Promise<ShareOutcome> {
   const url = URL.createObjectURL(new Blob([content], { type: type.mimeType }));
   const link = document.createElement('a');
   link.href = url;
@@ -55,4 +60,5 @@ export async function saveTextFileAndShare(
     link.remove();
     setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_URL_LIFETIME_MS);
   }
+  return 'downloaded';
 }

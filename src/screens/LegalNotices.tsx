@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { dataSourceLines } from './dataSources';
+import { dataSourceLines } from '../i18n';
 import { useParagraphDirection, spacing, typography, useThemeColors } from '../ui';
 
 /** The legal paragraphs and the credited data sources, shared by the About page and the consent step. */

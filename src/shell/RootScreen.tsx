@@ -7,7 +7,7 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { StatusBar } from '../platform/statusBar';
 import { OnboardingScreen } from '../screens';
-import { DialogHost, useAppStore, useThemeColors } from '../ui';
+import { DialogHost, ToastHost, useAppStore, useThemeColors } from '../ui';
 import { RootNavigator } from './RootNavigator';
 import { runStartup } from './startup';
 
@@ -58,6 +58,7 @@ export default function App() {
         ) : (
           <RootNavigator />
         )}
+        <ToastHost />
         <DialogHost />
       </SafeAreaProvider>
     </GestureRoot>

@@ -19,4 +19,6 @@ export { Stat } from './Stat';
 export { Hint, SectionTitle } from './texts';
 export { useIsolatedText, useParagraphDirection } from './textDirection';
 export { useThemeColors } from './theme';
+export { showToast } from './toast';
+export { ToastHost } from './ToastHost';
 export { radius, spacing, typography } from './tokens';

@@ -1,17 +1,9 @@
-import type { TFunction } from 'i18next';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { formatFixed } from '../../common';
 import type { Co2Savings } from '../../engine';
 import { Card } from '../../ui';
-
-/** Kilograms below 1000 as kg, from 1000 as tonnes with one decimal. */
-export function co2Text(kg: number, t: TFunction): string {
-  return kg >= 1000
-    ? t('dashboard.tonnesValue', { value: formatFixed(kg / 1000, 1) })
-    : t('dashboard.kgValue', { value: formatFixed(kg, 0) });
-}
+import { co2Text } from '../figureTexts';
 
 /** The CO2 the system avoids in a year and over its life. */
 export const Co2Card = memo(function Co2Card(props: { co2: Co2Savings }) {

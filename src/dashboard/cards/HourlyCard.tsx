@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { HourlyProductionChart, type HourlyChartPoint } from '../../charts';
-import { formatTimeText } from '../../common';
 import { Card } from '../../ui';
 import type { BestWindow } from '../figures';
+import { bestWindowTimes } from '../figureTexts';
 
 /** The day's production per hour with its range, or the potential in percent without a capacity. */
 export const HourlyCard = memo(function HourlyCard(props: {
@@ -17,11 +17,7 @@ export const HourlyCard = memo(function HourlyCard(props: {
   const { bestWindow } = props;
   const hints = [
     props.hasCapacity ? t('dashboard.hourlyProductionHint') : t('dashboard.percentModeHint'),
-    bestWindow &&
-      t('dashboard.bestWindow', {
-        start: formatTimeText(bestWindow.start, i18n.language),
-        end: formatTimeText(bestWindow.end, i18n.language),
-      }),
+    bestWindow && t('dashboard.bestWindow', bestWindowTimes(bestWindow, i18n.language)),
   ];
   return (
     <Card testID="card-hourly" title={t('dashboard.hourlyProduction')} hints={hints}>

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PercentGauge } from '../../charts';
-import { formatFixed } from '../../common';
 import { Card, GaugeRow, useThemeColors } from '../../ui';
+import { irradiationText } from '../figureTexts';
 
 /** The day's best sun potential and its average cloud cover, as two gauges. */
 export const OutlookCard = memo(function OutlookCard(props: {
@@ -23,9 +23,7 @@ export const OutlookCard = memo(function OutlookCard(props: {
         <PercentGauge
           value={props.peakPotentialPct}
           label={t('dashboard.sunPotentialLabel')}
-          subLabel={t('dashboard.kwhPerM2PerDay', {
-            value: formatFixed(props.dayIrradiationKwhPerM2, 1),
-          })}
+          subLabel={irradiationText(props.dayIrradiationKwhPerM2, t)}
           trackColor={colors.sun}
         />
         <PercentGauge

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { formatFixed } from '../../common';
 import type { RoiResult } from '../../engine';
 import { Card, CardText } from '../../ui';
+import { paybackText } from '../figureTexts';
 
 /** A money value with no decimals, one space and the currency (which may be empty). */
 function moneyText(value: number, currency: string): string {
@@ -26,10 +27,7 @@ export const RoiCard = memo(function RoiCard(props: {
         roi && [
           {
             label: t('dashboard.paybackLabel'),
-            value:
-              roi.paybackYears === undefined
-                ? t('dashboard.paybackBeyondLifespan')
-                : t('dashboard.paybackYears', { years: formatFixed(roi.paybackYears, 1) }),
+            value: paybackText(roi, t),
           },
           {
             label: t('dashboard.firstYearSavingsLabel'),

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { formatFixed } from '../../common';
 import type { SizingSuggestion } from '../../engine';
 import { Card, CardText, type CardStat } from '../../ui';
+import { kwhText, kwText } from '../figureTexts';
 
 /** The suggested capacity (and battery) for the consumers, for a project without a capacity. */
 export const SizingCard = memo(function SizingCard(props: {
@@ -15,12 +15,12 @@ export const SizingCard = memo(function SizingCard(props: {
   if (sizing) {
     stats.push({
       label: t('dashboard.suggestedCapacity'),
-      value: t('dashboard.kwValue', { value: formatFixed(sizing.capacityKw, 1) }),
+      value: kwText(sizing.capacityKw, t),
     });
     if (sizing.batteryCapacityKwh !== undefined) {
       stats.push({
         label: t('dashboard.suggestedBattery'),
-        value: t('dashboard.kwhValue', { value: formatFixed(sizing.batteryCapacityKwh, 1) }),
+        value: kwhText(sizing.batteryCapacityKwh, t),
       });
     }
   }

@@ -1,4 +1,4 @@
-import { co2Text } from './Co2Card';
+import { co2Text } from './figureTexts';
 
 describe('co2Text', () => {
   const t = ((key: string, o: { value: string }) =>

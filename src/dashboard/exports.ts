@@ -1,0 +1,71 @@
+import type { TFunction } from 'i18next';
+
+import {
+  exportForecastCsv,
+  exportProjectPdf,
+  reportLabels,
+  type ExportResult,
+  type LocatedProject,
+  type ReportWeather,
+} from '../export';
+import type { LanguageCode } from '../i18n';
+import type { Project } from '../projects';
+import { showToast } from '../ui';
+import type { DashboardFigures } from './figureTypes';
+import { reportSummary } from './reportSummary';
+
+/**
+ * A browser downloads the file or opens its print dialog without naming the file in the page, so
+ * the app says what happened; on a phone the share sheet shows the file itself.
+ */
+function confirmExport({ fileName, outcome }: ExportResult, t: TFunction): void {
+  if (outcome === 'downloaded') showToast(t('report.csvDownloaded', { fileName }));
+  if (outcome === 'printDialog') showToast(t('report.pdfPrinting', { fileName }));
+}
+
+/** What the report shows besides the project: the dashboard's figures and moment, in its language. */
+export interface ReportSource {
+  figures: DashboardFigures | undefined;
+  shownTime: Date;
+  isLive: boolean;
+  weather?: ReportWeather;
+  language: LanguageCode;
+  t: TFunction;
+}
+
+/** Starts the PDF report; a failure ends it without a word, and the dashboard stays as it was. */
+export function startReportExport(project: LocatedProject, source: ReportSource): void {
+  const { figures, shownTime, isLive, weather, language, t } = source;
+  exportProjectPdf(
+    project,
+    {
+      hourlyProduction: figures?.hourlyRange,
+      monthlyProduction: figures?.monthlyRange,
+      battery: figures?.batteryRange,
+    },
+    reportLabels((key) => t(key)),
+    {
+      language,
+      t,
+      shownTime,
+      isLive,
+      summary: figures ? reportSummary(figures, shownTime, t, language) : [],
+      weather,
+    },
+  ).then((result) => confirmExport(result, t), ignoreFailure);
+}
+
+/** Starts the CSV of the shown day's hours; a failure ends it without a word. */
+export function startCsvExport(
+  project: Project,
+  figures: DashboardFigures | undefined,
+  t: TFunction,
+) {
+  exportForecastCsv(project, figures?.hourlyCentral ?? []).then(
+    (result) => confirmExport(result, t),
+    ignoreFailure,
+  );
+}
+
+/** A failed export is not reported: the dashboard stays as it was. */
+function ignoreFailure(): void {}

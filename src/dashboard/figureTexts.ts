@@ -1,0 +1,46 @@
+import type { TFunction } from 'i18next';
+
+import { formatFixed, formatTimeText } from '../common';
+import type { RoiResult } from '../engine';
+import type { BestWindow } from './figureTypes';
+
+/**
+ * Texts of the figures that both the cards and the report's summary write, so the report reads
+ * exactly what the dashboard shows.
+ */
+
+/** Kilograms below 1000 as kg, from 1000 as tonnes with one decimal. */
+export function co2Text(kg: number, t: TFunction): string {
+  return kg >= 1000
+    ? t('dashboard.tonnesValue', { value: formatFixed(kg / 1000, 1) })
+    : t('dashboard.kgValue', { value: formatFixed(kg, 0) });
+}
+
+/** The payback time in years, or that it lies beyond the system's lifespan. */
+export function paybackText(roi: RoiResult, t: TFunction): string {
+  return roi.paybackYears === undefined
+    ? t('dashboard.paybackBeyondLifespan')
+    : t('dashboard.paybackYears', { years: formatFixed(roi.paybackYears, 1) });
+}
+
+/** The start and end of the best window as the language writes times. */
+export function bestWindowTimes(window: BestWindow, language: string) {
+  return {
+    start: formatTimeText(window.start, language),
+    end: formatTimeText(window.end, language),
+  };
+}
+
+/** A power or an energy with one decimal, as the sizing suggestion writes them. */
+export function kwText(kw: number, t: TFunction): string {
+  return t('dashboard.kwValue', { value: formatFixed(kw, 1) });
+}
+
+export function kwhText(kwh: number, t: TFunction): string {
+  return t('dashboard.kwhValue', { value: formatFixed(kwh, 1) });
+}
+
+/** The day's irradiation, the sub-label of the sun potential. */
+export function irradiationText(kwhPerM2: number, t: TFunction): string {
+  return t('dashboard.kwhPerM2PerDay', { value: formatFixed(kwhPerM2, 1) });
+}

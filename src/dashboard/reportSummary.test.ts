@@ -1,0 +1,106 @@
+/** @timezone Europe/Berlin */
+import type { ProductionPoint, SocPoint } from '../engine';
+import { catalogueTexts } from '../export/reportTexts.testing';
+import { figures } from './dashboardScreen.testing';
+import { reportSummary } from './reportSummary';
+
+const SHOWN = new Date(2026, 11, 28, 14, 30);
+const at = (h: number) => new Date(2026, 11, 28, h);
+const kwh = (values: number[]): ProductionPoint[] =>
+  values.map((productionKwh, h) => ({ time: at(h + 10), productionKwh }));
+const soc = (hour: number, socPct: number, unmetKwh = 0): SocPoint => ({
+  hour,
+  socPct,
+  unmetKwh,
+  productionKw: 0,
+  consumptionKw: 0,
+  socKwh: 0,
+});
+const lines = (...args: Parameters<typeof figures>) =>
+  reportSummary(figures(...args), SHOWN, catalogueTexts('en'), 'en').map(
+    ({ label, value }) => `${label}: ${value}`,
+  );
+
+const battery = [soc(0, 80), soc(1, 23, 0.4), soc(2, 23, 0.35), soc(3, 60)];
+
+describe('the report summary', () => {
+  it('writes every figure a project with capacity, battery and price has, as the dashboard does', () => {
+    expect(
+      lines({
+        hourlyRange: { central: kwh([1, 2.25]), low: kwh([0.8, 1.8]), high: kwh([1.2, 2.7]) },
+        annualProductionKwh: 4512.4,
+        orientation: { capacityKw: 4.2, tiltDeg: 30, azimuthDeg: 180 },
+        bestWindow: { start: at(11), end: at(14) },
+        batteryRange: { central: battery, low: battery, high: battery },
+        batteryCentral: battery,
+      }),
+    ).toEqual([
+      'Production on the day shown: 3.3 kWh (range 2.6–3.9 kWh)',
+      'Production per year: 4512 kWh · 1074 kWh per kWp',
+      'Best output: 11:00 AM–02:00 PM',
+      // The first of two equally low hours.
+      'Lowest battery charge: 23% at 01:00 AM',
+      'Hours not covered: 2 h · 0.8 kWh short',
+      'Payback time: 7.3 years',
+      'CO2 avoided per year: 1000 kg',
+    ]);
+  });
+
+  it('says when payback lies beyond the lifespan and when the battery covers every hour', () => {
+    const covered = [soc(0, 50), soc(1, 40)];
+    expect(
+      lines({
+        batteryRange: { central: covered, low: covered, high: covered },
+        batteryCentral: covered,
+        roi: { firstYearSavings: 10, lifetimeSavings: -900, timeline: [] },
+        co2Savings: { annualKg: 2450, lifetimeKg: 61250 },
+      }),
+    ).toEqual([
+      'Lowest battery charge: 40% at 01:00 AM',
+      'Hours not covered: None — every hour is covered',
+      'Payback time: Beyond system lifespan',
+      'CO2 avoided per year: 2.5 t',
+    ]);
+  });
+
+  it('gives the potential and the suggested sizes of a project without capacity', () => {
+    expect(
+      lines({
+        hasCapacity: false,
+        roi: undefined,
+        co2Savings: undefined,
+        dayPotential: [{ time: at(12), potentialPct: 64.5 }],
+        peakPotentialPct: 64.5,
+        dayIrradiationKwhPerM2: 3.25,
+        sizing: {
+          capacityKw: 3.45,
+          batteryCapacityKwh: 6,
+          worstMonth: 12,
+          worstMonthKwhM2PerDay: 0.8,
+        },
+      }),
+    ).toEqual([
+      'Sun potential on the day shown: 65% · 3.3 kWh/m² per day',
+      'Suggested panels: 3.5 kW',
+      'Suggested battery (1 day backup): 6.0 kWh',
+    ]);
+  });
+
+  it('has no line for a figure the dashboard lacks', () => {
+    expect(lines({ hasCapacity: false, roi: undefined, co2Savings: undefined })).toEqual([]);
+  });
+
+  it('is written in the language of the app', () => {
+    const [line] = reportSummary(
+      figures({
+        bestWindow: { start: at(11), end: at(14) },
+        roi: undefined,
+        co2Savings: undefined,
+      }),
+      SHOWN,
+      catalogueTexts('de'),
+      'de',
+    );
+    expect(line).toEqual({ label: 'Bester Ertrag', value: '11:00–14:00' });
+  });
+});

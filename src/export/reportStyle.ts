@@ -1,0 +1,31 @@
+/**
+ * The report's style sheet. The first rules set its type and colours; the rest lay it out on A4:
+ * a heading stays with what follows it, a chart is never cut, a table row stays whole and a table
+ * that runs on repeats its head row; each page carries its number.
+ */
+export const REPORT_STYLE_SHEET = [
+  'body { font-family: -apple-system, Roboto, sans-serif; padding: 24px; color: #111827; }',
+  'h1 { font-size: 22px; margin-bottom: 4px; }',
+  'h2 { font-size: 15px; margin-top: 28px; margin-bottom: 8px; }',
+  '.meta { color: #6B7280; font-size: 13px; margin-bottom: 16px; }',
+  'table { width: 100%; border-collapse: collapse; font-size: 11px; margin-top: 8px; }',
+  'th, td { text-align: start; padding: 4px 6px; border-bottom: 1px solid #E5E7EB; }',
+  '.note { font-size: 11px; color: #9CA3AF; margin-top: 6px; }',
+  '.disclaimer { margin-top: 24px; font-size: 11px; color: #9CA3AF; }',
+  'svg { display: block; margin-top: 8px; }',
+  // The body's padding adds to the page margin, and is the whole margin where a printer ignores @page.
+  '@page { size: A4; margin: 10mm 10mm 12mm; ' +
+    '@bottom-center { content: counter(page) " / " counter(pages); font-size: 9px; color: #9CA3AF; } }',
+  'h1, h2, h3 { break-after: avoid; page-break-after: avoid; }',
+  'header, svg, tr { break-inside: avoid; page-break-inside: avoid; }',
+  'svg { max-width: 100%; height: auto; }',
+  'thead { display: table-header-group; }',
+  '.shown { font-size: 15px; font-weight: 600; margin: 12px 0 4px; }',
+  '.summary th { font-weight: 400; color: #6B7280; width: 45%; }',
+  '.summary td { font-weight: 600; }',
+  'footer { margin-top: 32px; padding-top: 4px; border-top: 1px solid #E5E7EB; ' +
+    'font-size: 11px; color: #6B7280; }',
+  'footer h3 { font-size: 12px; margin: 12px 0 4px; color: #111827; }',
+  'footer ul { margin: 0; padding-inline-start: 16px; }',
+  'footer li { margin-bottom: 2px; }',
+].join('\n');

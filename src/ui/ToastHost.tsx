@@ -1,0 +1,61 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useThemeColors } from './theme';
+import { hideToast, useToastStore } from './toast';
+import { radius, spacing, typography } from './tokens';
+
+/** Long enough to read a sentence with a file name in it. */
+export const TOAST_DURATION_MS = 5000;
+
+/** Room kept free for the tab bar, so the message never covers it. */
+const TAB_BAR_ROOM = 64;
+
+/**
+ * Draws the toast of the moment at the foot of the window, above the tab bar, for a few seconds.
+ * It takes no touches, so nothing under it is blocked; screen readers announce it as a status.
+ */
+export function ToastHost() {
+  const toast = useToastStore((state) => state.toast);
+  const colors = useThemeColors();
+  const insets = useSafeAreaInsets();
+  const id = toast?.id;
+
+  useEffect(() => {
+    if (id === undefined) return;
+    const timer = setTimeout(() => hideToast(id), TOAST_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [id]);
+
+  if (!toast) return null;
+  return (
+    <View pointerEvents="none" style={[styles.layer, { bottom: insets.bottom + TAB_BAR_ROOM }]}>
+      <View
+        accessible
+        role="status"
+        aria-live="polite"
+        testID="toast"
+        style={[styles.toast, { backgroundColor: colors.text, borderColor: colors.border }]}
+      >
+        <Text style={[typography.body, { color: colors.background }]}>{toast.message}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    start: spacing.md,
+    end: spacing.md,
+    alignItems: 'center',
+  },
+  toast: {
+    maxWidth: 480,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    paddingVertical: spacing.sm + 4,
+    paddingHorizontal: spacing.md,
+  },
+});
