@@ -18,6 +18,9 @@ import type * as gestureRootWeb from './gestureRoot.web';
 import type * as layoutDirectionNative from './layoutDirection';
 import type { LayoutDirectionService } from './layoutDirection.types';
 import type * as layoutDirectionWeb from './layoutDirection.web';
+import type * as pullToRefreshNative from './pullToRefresh';
+import type { PullToRefreshService } from './pullToRefresh.types';
+import type * as pullToRefreshWeb from './pullToRefresh.web';
 import type * as reloadNative from './reload';
 import type { ReloadService } from './reload.types';
 import type * as reloadWeb from './reload.web';
@@ -44,6 +47,8 @@ type _CheckedTwins = [
   Implements<GestureRootService, typeof gestureRootWeb>,
   Implements<LayoutDirectionService, typeof layoutDirectionNative>,
   Implements<LayoutDirectionService, typeof layoutDirectionWeb>,
+  Implements<PullToRefreshService, typeof pullToRefreshNative>,
+  Implements<PullToRefreshService, typeof pullToRefreshWeb>,
   Implements<ReloadService, typeof reloadNative>,
   Implements<ReloadService, typeof reloadWeb>,
   Implements<ShareService, typeof shareNative>,

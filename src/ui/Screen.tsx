@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pullToRefresh } from '../platform/pullToRefresh';
 import { useThemeColors } from './theme';
 
 export interface ScreenProps {
@@ -17,6 +18,8 @@ export interface ScreenProps {
   maxContentWidth?: number;
   /** Padding and gaps of the content. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** Pulling a scrolling screen down asks for newer data, where the platform has that gesture. */
+  refresh?: { refreshing: boolean; onRefresh: () => void };
   /** Taps on a button go through while the keyboard is up (forms). */
   keepTapsWithKeyboard?: boolean;
   /** The scrolling view, for a screen that brings a part of its content into view. */
@@ -33,6 +36,7 @@ export function Screen({
   contentStyle,
   keepTapsWithKeyboard = false,
   scrollRef,
+  refresh,
   testID,
 }: ScreenProps) {
   const colors = useThemeColors();
@@ -54,6 +58,7 @@ export function Screen({
         style={[styles.fill, background]}
         contentContainerStyle={[contentStyle, clear, width]}
         keyboardShouldPersistTaps={keepTapsWithKeyboard ? 'handled' : undefined}
+        refreshControl={refresh && pullToRefresh({ ...refresh, tintColor: colors.accent })}
       >
         {children}
       </ScrollView>

@@ -16,6 +16,7 @@ export {
 } from './palette';
 export { Screen } from './Screen';
 export { Stat } from './Stat';
+export { LoadingLine, Notice, type NoticeProps } from './status';
 export { Hint, SectionTitle } from './texts';
 export { useIsolatedText, useParagraphDirection } from './textDirection';
 export { useThemeColors } from './theme';

@@ -1,0 +1,90 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from './Button';
+import { useThemeColors } from './theme';
+import { radius, spacing, typography } from './tokens';
+
+/** A spinner beside what it waits for, announced as a progress bar under that text. */
+export function LoadingLine(props: { label: string }) {
+  const colors = useThemeColors();
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={props.label}
+        color={colors.accent}
+      />
+      <Text style={[typography.caption, styles.shrink, { color: colors.textMuted }]}>
+        {props.label}
+      </Text>
+    </View>
+  );
+}
+
+export interface NoticeProps {
+  message: string;
+  /** `warning` for older data on show, `critical` for data that could not be had at all. */
+  tone: 'warning' | 'critical';
+  /** A request for newer data runs meanwhile. */
+  busy?: boolean;
+  action?: { label: string; onPress: () => void };
+  testID?: string;
+}
+
+/** A line across the screen about the data on show, with the one action that can mend it. */
+export function Notice(props: NoticeProps) {
+  const colors = useThemeColors();
+  const edge = props.tone === 'critical' ? colors.statusCritical : colors.statusWarning;
+  return (
+    <View
+      testID={props.testID}
+      accessibilityLiveRegion="polite"
+      style={[
+        styles.notice,
+        {
+          backgroundColor: colors.surfaceRaised,
+          borderColor: colors.border,
+          borderStartColor: edge,
+        },
+      ]}
+    >
+      {/* The message says that newer data is coming; the spinner only shows it. */}
+      {props.busy && <ActivityIndicator aria-hidden size="small" color={colors.accent} />}
+      <Text style={[typography.caption, styles.shrink, { color: colors.text }]}>
+        {props.message}
+      </Text>
+      {props.action && (
+        <Button
+          label={props.action.label}
+          preset="pill"
+          tone="accent"
+          onPress={props.action.onPress}
+          hitSlop={8}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    alignSelf: 'stretch',
+    paddingVertical: spacing.md,
+  },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.sm,
+    paddingStart: spacing.md,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderStartWidth: 4,
+  },
+  shrink: { flex: 1, flexShrink: 1 },
+});
