@@ -12,6 +12,7 @@ export const de: Catalogue = {
     confirm: 'Bestätigen',
     language: 'Sprache',
     loading: 'Wird geladen…',
+    retry: 'Erneut versuchen',
     rtlRestartMessage:
       'Die Sprache wurde geändert. Damit die Leserichtung (links nach rechts/rechts nach links) vollständig übernommen wird, schließe die App ganz über die zuletzt verwendeten Apps und öffne sie erneut – ein einfaches Neuladen in der App reicht dafür nicht aus.',
   },
@@ -99,7 +100,7 @@ export const de: Catalogue = {
     today: 'Heute',
     liveNow: 'Live',
     pickDateTime: 'Datum & Uhrzeit wählen',
-    sunPositionAt: 'Sonnenstand zu dieser Zeit',
+    sunPositionAt: 'Sonnenstand um {{time}}',
     weather: 'Wetter',
     weatherHint: 'Aktuelle Temperatur, Bewölkung und UV-Stufe an diesem Standort.',
     temperature: 'Temperatur',
@@ -126,7 +127,7 @@ export const de: Catalogue = {
       'Wie viel des Himmels von Wolken bedeckt ist – mehr Wolken bedeuten meist weniger Sonnenlicht und geringeren Ertrag.',
     systemRisks: 'Risiken für die Solaranlage',
     systemRisksHint:
-      'Wetter, das deine Module oder ihren Ertrag in den nächsten 7 Tagen ernsthaft gefährden könnte – nicht nur ein bewölkter Tag.',
+      'Wetter, das deine Module oder ihren Ertrag heute ernsthaft gefährden könnte – nicht nur ein bewölkter Tag.',
     noRisks: 'Keine gefährlichen Wetterlagen erwartet',
     risk_hail: 'Hagel erwartet – Module könnten gefährdet sein',
     risk_thunderstorm: 'Gewitter erwartet',
@@ -170,6 +171,31 @@ export const de: Catalogue = {
     kgValue: '{{value}} kg',
     tonnesValue: '{{value}} t',
     noData: 'Noch keine Vorhersagedaten verfügbar.',
+    loadingForecast: 'Vorhersage wird geladen…',
+    loadingClimatology: 'Klimamittel werden geladen…',
+    forecastFailed: 'Die Vorhersage konnte nicht geladen werden.',
+    climatologyFailed: 'Die Klimamittel konnten nicht geladen werden.',
+    forecastStale: 'Vorhersage von {{time}} – der Dienst war nicht erreichbar',
+    climatologyStale: 'Klimamittel von {{time}} – der Dienst war nicht erreichbar',
+    forecastRefreshing: 'Vorhersage von {{time}} – wird aktualisiert…',
+    climatologyRefreshing: 'Klimamittel von {{time}} – werden aktualisiert…',
+    dayNotForecast: 'Die Vorhersage reicht nicht bis zu diesem Tag.',
+    outlookFor: 'Aussichten für {{day}}',
+    outlookHintDay:
+      'Wie viel des Sonnenlichts dieses Tages deine Anlage einfangen könnte und wie viele Wolken dabei im Weg sind.',
+    sunPositionHintAt:
+      'Wo die Sonne zum gewählten Zeitpunkt am Himmel steht und wann sie an diesem Standort aufgeht, ihren Höchststand erreicht und untergeht.',
+    weatherHintAt: 'Temperatur, Bewölkung und UV-Stufe an diesem Standort zum gewählten Zeitpunkt.',
+    irradianceHintDay:
+      'Wie viel Sonnenlicht am {{day}} Stunde für Stunde den Boden erreicht – davon hängt ab, wie viel Strom deine Module erzeugen können. Tippe unten auf eine Schaltfläche, um eine andere Messgröße zu sehen.',
+    systemRisksHintDay:
+      'Wetter, das deine Module oder ihren Ertrag am {{day}} ernsthaft gefährden könnte – nicht nur ein bewölkter Tag.',
+    hourlyProductionHintDay:
+      'Geschätzter Strom, den deine Anlage am {{day}} Stunde für Stunde erzeugen würde.',
+    batterySocHintDay:
+      'Wie der Ladestand deiner Batterie über 24 Stunden steigen und fallen würde, basierend auf dem Ertrag am {{day}} und deinen Verbrauchern.',
+    sizingPolarNight:
+      'Im dunkelsten Monat scheint hier gar keine Sonne (Polarnacht), daher kann keine Anlagengröße das ganze Jahr abdecken.',
     rangeLegend:
       'Schattiertes Band / Fehlerbalken zeigen eine plausible Spanne aufgrund von Batterie- und Modulverlusten – nicht nur einen exakten Wert.',
     percentModeHint:

@@ -16,6 +16,7 @@ export const en = {
     confirm: 'Confirm',
     language: 'Language',
     loading: 'Loading…',
+    retry: 'Retry',
     rtlRestartMessage:
       "Language changed. To fully apply the left-to-right/right-to-left layout, please close the app completely from your recent apps and reopen it — a simple in-app reload isn't enough for this.",
   },
@@ -100,7 +101,7 @@ export const en = {
     today: 'Today',
     liveNow: 'Live',
     pickDateTime: 'Pick date & time',
-    sunPositionAt: 'Sun position at this time',
+    sunPositionAt: 'Sun position at {{time}}',
     weather: 'Weather',
     weatherHint: 'Current temperature, cloud cover and UV level at this location right now.',
     temperature: 'Temperature',
@@ -127,7 +128,7 @@ export const en = {
       'How much of the sky is covered by cloud — more cloud generally means less sunlight and lower production.',
     systemRisks: 'Solar system risks',
     systemRisksHint:
-      'Weather that could physically threaten your panels or their output over the next 7 days — not just a cloudy day.',
+      'Weather that could physically threaten your panels or their output today — not just a cloudy day.',
     noRisks: 'No hazardous weather factors expected',
     risk_hail: 'Hail expected — panels may be at risk',
     risk_thunderstorm: 'Thunderstorm expected',
@@ -169,6 +170,31 @@ export const en = {
     kgValue: '{{value}} kg',
     tonnesValue: '{{value}} t',
     noData: 'No forecast data available yet.',
+    loadingForecast: 'Loading the forecast…',
+    loadingClimatology: 'Loading the climate averages…',
+    forecastFailed: 'The forecast could not be loaded.',
+    climatologyFailed: 'The climate averages could not be loaded.',
+    forecastStale: 'Forecast from {{time}} — the service could not be reached',
+    climatologyStale: 'Climate averages from {{time}} — the service could not be reached',
+    forecastRefreshing: 'Forecast from {{time}} — updating…',
+    climatologyRefreshing: 'Climate averages from {{time}} — updating…',
+    dayNotForecast: 'The forecast does not reach this day.',
+    outlookFor: 'Outlook for {{day}}',
+    outlookHintDay:
+      "How much of this day's sunlight your system could capture, and how much cloud is in the way.",
+    sunPositionHintAt:
+      'Where the sun is in the sky at the chosen moment, and when it rises, peaks and sets at this location.',
+    weatherHintAt: 'Temperature, cloud cover and UV level at this location at the chosen moment.',
+    irradianceHintDay:
+      'How much sunlight is reaching the ground each hour on {{day}} — this is what drives how much power your panels can make. Tap a button below to see a different measurement.',
+    systemRisksHintDay:
+      'Weather that could physically threaten your panels or their output on {{day}} — not just a cloudy day.',
+    hourlyProductionHintDay:
+      'Estimated electricity your system would generate hour by hour, on {{day}}.',
+    batterySocHintDay:
+      "How your battery's charge level would rise and fall over 24 hours, based on the production of {{day}} and your consumers.",
+    sizingPolarNight:
+      'The darkest month here has no sun at all (polar night), so no system size can cover the whole year.',
     rangeLegend:
       'Shaded band / whiskers show a plausible range from battery and panel losses — not just one exact number.',
     percentModeHint:

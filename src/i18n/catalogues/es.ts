@@ -12,6 +12,7 @@ export const es: Catalogue = {
     confirm: 'Confirmar',
     language: 'Idioma',
     loading: 'Cargando…',
+    retry: 'Reintentar',
     rtlRestartMessage:
       'Idioma cambiado. Para aplicar por completo la orientación de izquierda a derecha/de derecha a izquierda, cierra la app por completo desde las apps recientes y vuelve a abrirla: una simple recarga dentro de la app no basta.',
   },
@@ -99,7 +100,7 @@ export const es: Catalogue = {
     today: 'Hoy',
     liveNow: 'En directo',
     pickDateTime: 'Elegir fecha y hora',
-    sunPositionAt: 'Posición del sol a esta hora',
+    sunPositionAt: 'Posición del sol a las {{time}}',
     weather: 'Tiempo',
     weatherHint: 'Temperatura, nubosidad y nivel UV actuales en esta ubicación.',
     temperature: 'Temperatura',
@@ -126,7 +127,7 @@ export const es: Catalogue = {
       'Qué parte del cielo está cubierta de nubes: más nubes suelen significar menos luz solar y menor producción.',
     systemRisks: 'Riesgos para el sistema solar',
     systemRisksHint:
-      'Fenómenos meteorológicos que podrían dañar físicamente tus paneles o su rendimiento en los próximos 7 días, no simplemente un día nublado.',
+      'Fenómenos meteorológicos que podrían dañar físicamente tus paneles o su rendimiento hoy, no simplemente un día nublado.',
     noRisks: 'No se esperan fenómenos meteorológicos peligrosos',
     risk_hail: 'Se espera granizo: los paneles podrían estar en riesgo',
     risk_thunderstorm: 'Se espera tormenta eléctrica',
@@ -169,6 +170,32 @@ export const es: Catalogue = {
     kgValue: '{{value}} kg',
     tonnesValue: '{{value}} t',
     noData: 'Aún no hay datos de previsión disponibles.',
+    loadingForecast: 'Cargando la previsión…',
+    loadingClimatology: 'Cargando los promedios climáticos…',
+    forecastFailed: 'No se pudo cargar la previsión.',
+    climatologyFailed: 'No se pudieron cargar los promedios climáticos.',
+    forecastStale: 'Previsión obtenida: {{time}} — no se pudo contactar con el servicio',
+    climatologyStale:
+      'Promedios climáticos obtenidos: {{time}} — no se pudo contactar con el servicio',
+    forecastRefreshing: 'Previsión obtenida: {{time}} — actualizando…',
+    climatologyRefreshing: 'Promedios climáticos obtenidos: {{time}} — actualizando…',
+    dayNotForecast: 'La previsión no llega a este día.',
+    outlookFor: 'Previsión para el {{day}}',
+    outlookHintDay:
+      'Cuánta luz solar de este día podría captar tu sistema y cuántas nubes se interponen.',
+    sunPositionHintAt:
+      'Dónde está el sol en el cielo en el momento elegido y cuándo sale, alcanza su punto más alto y se pone en esta ubicación.',
+    weatherHintAt: 'Temperatura, nubosidad y nivel UV en esta ubicación en el momento elegido.',
+    irradianceHintDay:
+      'Cuánta luz solar llega al suelo cada hora del {{day}}: esto es lo que determina cuánta electricidad pueden generar tus paneles. Toca un botón de abajo para ver otra medición.',
+    systemRisksHintDay:
+      'Fenómenos meteorológicos que podrían dañar físicamente tus paneles o su rendimiento el {{day}}, no simplemente un día nublado.',
+    hourlyProductionHintDay:
+      'Electricidad estimada que generaría tu sistema hora a hora, el {{day}}.',
+    batterySocHintDay:
+      'Cómo subiría y bajaría el nivel de carga de tu batería a lo largo de 24 horas, según la producción del {{day}} y tus consumidores.',
+    sizingPolarNight:
+      'El mes más oscuro aquí no tiene nada de sol (noche polar), así que ningún tamaño de sistema puede cubrir todo el año.',
     rangeLegend:
       'La banda sombreada / las barras de error muestran un rango plausible por las pérdidas de la batería y los paneles, no un único valor exacto.',
     percentModeHint:
