@@ -66,6 +66,19 @@ function browserDateKey(page: Page, offset: number): Promise<string> {
   }, offset);
 }
 
+/** How titles name the local day `offset` days from today in English ("Fri, Dec 25"). */
+function dayText(page: Page, offset: number): Promise<string> {
+  return page.evaluate((days) => {
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 12);
+    return new Intl.DateTimeFormat('en-u-ca-gregory', {
+      weekday: 'short',
+      day: 'numeric',
+      month: 'short',
+    }).format(day);
+  }, offset);
+}
+
 /** How the exact-time button writes a local moment in English. */
 function buttonText(page: Page, dateKey: string, hour: number, minute: number): Promise<string> {
   return page.evaluate(
@@ -143,8 +156,15 @@ test.describe('dashboard of a fully described project', () => {
     await expect(monthly).toContainText(/Jan[\s\S]*Dec/);
     expect(await monthly.locator('svg path').count()).toBeGreaterThanOrEqual(12);
 
-    await expect(card(page, 'card-alignment')).toContainText(/optimal ≈ \d+°/);
-    await expect(card(page, 'card-alignment')).toContainText(/\d+%/);
+    const alignment = card(page, 'card-alignment');
+    await expect(alignment).toContainText(/optimal ≈ \d+°/);
+    // The meter reads how squarely the panels face the sun; with the sun down there is none to face.
+    if ((await sun.textContent())?.includes(en.dashboard.sunBelowHorizon)) {
+      await expect(alignment).toContainText(en.dashboard.sunBelowHorizon);
+      await expect(alignment).not.toContainText(/aligned/);
+    } else {
+      await expect(alignment).toContainText(/\d+%\s*(Well|Partially|Poorly) aligned/);
+    }
     await expect(card(page, 'card-consumers')).toContainText(
       '2 consumers · about 1.5 kWh/day', // 150 W × 8 h + 6 × 10 W × 5 h
     );
@@ -173,8 +193,13 @@ test.describe('dashboard of a fully described project', () => {
     const day3 = await browserDateKey(page, 3);
     await expect(exact).toHaveText(await buttonText(page, day3, 12, 0));
     await expect.poll(() => activeDayCards(page)).toEqual([3]);
-    await expect(card(page, 'card-sun')).toContainText(en.dashboard.sunPositionAt);
-    await expect(card(page, 'card-outlook')).toContainText(en.dashboard.todaysOutlook);
+    await expect(card(page, 'card-sun')).toContainText(
+      en.dashboard.sunPositionAt.replace('{{time}}', '12:00 PM'),
+    );
+    await expect(card(page, 'card-outlook')).toContainText(
+      en.dashboard.outlookFor.replace('{{day}}', await dayText(page, 3)),
+    );
+    await expect(card(page, 'card-outlook')).not.toContainText(en.dashboard.todaysOutlook);
 
     const dateInput = page.getByTestId('picker-date');
     const timeInput = page.getByTestId('picker-time');
@@ -219,6 +244,7 @@ test.describe('dashboard of a fully described project', () => {
     await expect(exact).toHaveText('Pick date & time');
     await expect.poll(() => activeDayCards(page)).toEqual([]);
     await expect(card(page, 'card-sun')).toContainText(en.dashboard.sunPositionNow);
+    await expect(card(page, 'card-outlook')).toContainText(en.dashboard.todaysOutlook);
   });
 
   test('delete from the header asks first, then returns to the list without the project', async ({
@@ -271,47 +297,69 @@ test('a project without capacity shows production potential in percent and a siz
   await expect(card(page, 'card-battery')).toContainText(en.dashboard.addBatteryHint);
 });
 
+/** The CSV the Export CSV button downloads: its file name and text. */
+async function downloadCsv(page: Page) {
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export CSV' }).click();
+  const file = await download;
+  const stream = await file.createReadStream();
+  const chunks: Buffer[] = [];
+  for await (const chunk of stream) chunks.push(chunk as Buffer);
+  return { name: file.suggestedFilename(), text: Buffer.concat(chunks).toString('utf8') };
+}
+
+/** Local midnight `offset` days after the browser's today, in its time zone, as an instant. */
+function browserMidnight(page: Page, offset: number): Promise<number> {
+  return page.evaluate((days) => {
+    const now = new Date();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days).getTime();
+  }, offset);
+}
+
+/**
+ * The rows are every hour of the local day `offset` days from today, from its midnight to its last
+ * hour, each with a kWh figure; gives their count (24, or 23 or 25 on a clock change).
+ */
+async function expectWholeDay(page: Page, text: string, offset: number): Promise<number> {
+  const [header, ...rows] = text.split('\n');
+  expect(header).toBe('time,production_kwh');
+  const dayStart = await browserMidnight(page, offset);
+  const dayEnd = await browserMidnight(page, offset + 1);
+  const times = rows.map((row) => Date.parse(row.split(',')[0]));
+  expect(times).toEqual(rows.map((_, i) => dayStart + i * 3_600_000));
+  expect(rows).toHaveLength((dayEnd - dayStart) / 3_600_000);
+  for (const row of rows) expect(row).toMatch(/^\d{4}-\d\d-\d\dT\d\d:00:00\.000Z,\d+\.\d{3}$/);
+  const total = rows.reduce((sum, row) => sum + Number(row.split(',')[1]), 0);
+  expect(total).toBeGreaterThan(0);
+  return rows.length;
+}
+
 test.describe('exports', () => {
-  test('Export CSV downloads the highlighted day hour by hour', async ({ page }) => {
+  test('Export CSV downloads every hour of the highlighted day', async ({ page }) => {
     await openDashboard(page, equipped);
 
-    const readDownload = async () => {
-      const download = page.waitForEvent('download');
-      await page.getByRole('button', { name: 'Export CSV' }).click();
-      const file = await download;
-      const stream = await file.createReadStream();
-      const chunks: Buffer[] = [];
-      for await (const chunk of stream) chunks.push(chunk as Buffer);
-      return { name: file.suggestedFilename(), text: Buffer.concat(chunks).toString('utf8') };
-    };
-    const localMidnightIso = (offset: number) =>
-      page.evaluate((days) => {
-        const now = new Date();
-        return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days).toISOString();
-      }, offset);
-
-    /** The rows are the day's consecutive hours up to its last hour, each with a kWh figure. */
-    const checkRows = async (text: string, offset: number) => {
-      const [header, ...rows] = text.split('\n');
-      expect(header).toBe('time,production_kwh');
-      const dayEnd = Date.parse(await localMidnightIso(offset + 1));
-      const times = rows.map((row) => Date.parse(row.split(',')[0]));
-      times.forEach((time, i) => expect(time).toBe(dayEnd - (rows.length - i) * 3_600_000));
-      for (const row of rows) expect(row).toMatch(/^\d{4}-\d\d-\d\dT\d\d:00:00\.000Z,\d+\.\d{3}$/);
-      const total = rows.reduce((sum, row) => sum + Number(row.split(',')[1]), 0);
-      expect(total).toBeGreaterThan(0);
-      return rows.length;
-    };
-
-    const today = await readDownload();
+    const today = await downloadCsv(page);
     expect(today.name).toBe('barn_roof_2-forecast.csv');
-    // Forecasts start at UTC midnight, so east of UTC today lacks its first local hours.
-    expect(await checkRows(today.text, 0)).toBeGreaterThanOrEqual(22);
+    await expectWholeDay(page, today.text, 0);
 
-    await page.getByTestId('day-card-2').click();
-    const later = await readDownload();
-    expect(later.name).toBe('barn_roof_2-forecast.csv');
-    expect(await checkRows(later.text, 2)).toBe(24);
+    for (const offset of [2, 6]) {
+      await page.getByTestId(`day-card-${offset}`).click();
+      const later = await downloadCsv(page);
+      expect(later.name).toBe('barn_roof_2-forecast.csv');
+      await expectWholeDay(page, later.text, offset);
+    }
+  });
+
+  test.describe('far east of UTC', () => {
+    test.use({ timezoneId: 'Asia/Tokyo' });
+
+    test('Export CSV downloads the 24 hours of today, the morning before UTC midnight too', async ({
+      page,
+    }) => {
+      await openDashboard(page, equipped);
+      const today = await downloadCsv(page);
+      expect(await expectWholeDay(page, today.text, 0)).toBe(24);
+    });
   });
 
   test('Export PDF prints the report from a hidden frame and leaves the dashboard working', async ({

@@ -18,7 +18,13 @@ const project: Project = {
   name: 'Faulty roof',
   createdAt: Date.UTC(2026, 5, 1),
   location: { lat: 47.99609, lng: 7.84205 },
-  specs: { capacityKw: 4.2, tiltAngle: 30, azimuth: 180, batteryCapacityKwh: 5 },
+  specs: {
+    capacityKw: 4.2,
+    tiltAngle: 30,
+    azimuth: 180,
+    batteryCapacityKwh: 5,
+    systemCost: 7000,
+  },
   energyPrice: { amount: 0.32, currency: 'EUR' },
   consumers: [fridge],
 };
@@ -34,12 +40,62 @@ async function openDashboard(page: Page, extra: Record<string, string> = {}) {
 
 const card = (page: Page, id: string) => page.getByTestId('dashboard').getByTestId(id);
 
-/** The weather card and every forecast chart show their no-data text; the page shows no error. */
-async function expectNoForecastShown(page: Page) {
-  await expect(card(page, 'card-weather')).toContainText(en.dashboard.noData);
-  await expect(card(page, 'card-irradiance').getByTestId('chart-empty')).toBeVisible();
-  await expect(card(page, 'card-hourly').getByTestId('chart-empty')).toBeVisible();
+const FORECAST_CARDS = [
+  'card-outlook',
+  'card-weather',
+  'card-irradiance',
+  'card-risks',
+  'card-hourly',
+  'card-battery',
+];
+const CLIMATOLOGY_CARDS = ['card-monthly', 'card-roi'];
+
+/** Stand-ins that would read as figures, an all-clear or a fault of the project's settings. */
+async function expectNothingMisleading(page: Page) {
+  const dashboard = page.getByTestId('dashboard');
+  await expect(card(page, 'card-outlook').getByText('0%', { exact: true })).toHaveCount(0);
+  for (const text of [
+    en.dashboard.noRisks,
+    en.dashboard.noData,
+    en.dashboard.addCostHint,
+    'kWh/m² per day',
+  ]) {
+    await expect(dashboard.getByText(text)).toHaveCount(0);
+  }
+  await expect(dashboard.getByTestId('chart-empty')).toHaveCount(0);
+}
+
+/** Every card that needs the data, and a notice with Retry, say it could not be loaded. */
+async function expectFailed(page: Page, kind: 'forecast' | 'climatology') {
+  const text = kind === 'forecast' ? en.dashboard.forecastFailed : en.dashboard.climatologyFailed;
+  const notice = page.getByTestId(`notice-${kind}`);
+  await expect(notice).toContainText(text);
+  await expect(notice.getByRole('button', { name: en.common.retry })).toBeVisible();
+  for (const id of kind === 'forecast' ? FORECAST_CARDS : CLIMATOLOGY_CARDS) {
+    await expect(card(page, id)).toContainText(text);
+  }
+}
+
+async function expectBothFailed(page: Page) {
+  await expectFailed(page, 'forecast');
+  await expectFailed(page, 'climatology');
+  await expectNothingMisleading(page);
   await expectNoAlert(page);
+}
+
+/** The fetch time of the stored forecast as the notice writes it, in the browser's clock. */
+function storedFetchTime(page: Page): Promise<string> {
+  return page.evaluate((key) => {
+    const { fetchedAt } = JSON.parse(localStorage.getItem(key) ?? '{}') as { fetchedAt: number };
+    const fetched = new Date(fetchedAt);
+    const sameDay = fetched.toDateString() === new Date().toDateString();
+    return new Intl.DateTimeFormat(
+      'en-u-ca-gregory',
+      sameDay
+        ? { hour: '2-digit', minute: '2-digit' }
+        : { month: 'short', day: 'numeric', hour: '2-digit', minute: '2-digit' },
+    ).format(fetched);
+  }, FORECAST_KEY);
 }
 
 async function expectForecastShown(page: Page) {
@@ -59,7 +115,9 @@ async function ageForecastCache(page: Page) {
 
 test.describe('a first visit while both services fail', () => {
   for (const fault of ['500', 'badjson', 'error', 'ratelimit']) {
-    test(`fault ${fault}: the no-data forms and no error`, async ({ page }) => {
+    test(`fault ${fault}: both say they could not be loaded, and nothing pretends`, async ({
+      page,
+    }) => {
       const errors = collectPageErrors(page);
       const requests = countServiceRequests(page);
       await failService(page, FORECAST_PATH, fault);
@@ -67,8 +125,7 @@ test.describe('a first visit while both services fail', () => {
       await openDashboard(page);
       await expect.poll(() => requests.forecast).toBe(1);
       await expect.poll(() => requests.climatology).toBe(1);
-      await expectNoForecastShown(page);
-      await expect(card(page, 'card-monthly').getByTestId('chart-empty')).toBeVisible();
+      await expectBothFailed(page);
       // A failed answer is not stored, so the next visit asks again.
       expect(await readStored(page, FORECAST_KEY)).toBeNull();
       expect(errors).toEqual([]);
@@ -100,6 +157,12 @@ test('a cached forecast is used without a request within the hour, and as the fa
   await page.reload();
   await expect.poll(() => requests.forecast).toBe(2);
   await expectForecastShown(page);
+  const notice = page.getByTestId('notice-forecast');
+  await expect(notice).toContainText(
+    en.dashboard.forecastStale.replace('{{time}}', await storedFetchTime(page)),
+  );
+  await expect(notice.getByRole('button', { name: en.common.retry })).toBeVisible();
+  await expect(page.getByTestId('notice-climatology')).toHaveCount(0);
   await expectNoAlert(page);
   expect(await readStored(page, FORECAST_KEY)).toBe(stale);
   // The climatology is fresh for a month and is not asked for again.
@@ -113,14 +176,13 @@ test.describe('the replay server stopped altogether', () => {
       route.abort('connectionrefused'),
     );
 
-  test('a first visit shows the no-data forms, and projects can still be made', async ({
+  test('a first visit says nothing could be loaded, and projects can still be made', async ({
     page,
   }) => {
     const errors = collectPageErrors(page);
     await refuseEverything(page);
     await openDashboard(page);
-    await expectNoForecastShown(page);
-    await expect(card(page, 'card-monthly').getByTestId('chart-empty')).toBeVisible();
+    await expectBothFailed(page);
 
     await page.goto('/project-form');
     await page.getByLabel(en.projectForm.nameLabel).fill('Offline shed');
@@ -140,12 +202,15 @@ test.describe('the replay server stopped altogether', () => {
     await refuseEverything(page);
     await page.reload();
     await expectForecastShown(page);
+    await expect(page.getByTestId('notice-forecast')).toContainText(
+      en.dashboard.forecastStale.replace('{{time}}', await storedFetchTime(page)),
+    );
     await expect(card(page, 'card-monthly').getByTestId('chart-empty')).toHaveCount(0);
     await expectNoAlert(page);
   });
 });
 
-test('a service that never answers is given up after 15 s, then the no-data forms show', async ({
+test('a service that never answers: loading, with nothing pretending, then after 15 s the failure, and Retry loads', async ({
   page,
 }) => {
   test.setTimeout(90_000);
@@ -181,18 +246,67 @@ test('a service that never answers is given up after 15 s, then the no-data form
     );
 
   await openDashboard(page);
+  for (const id of FORECAST_CARDS) {
+    await expect(
+      card(page, id).getByRole('progressbar', { name: en.dashboard.loadingForecast }),
+    ).toBeVisible();
+    await expect(card(page, id)).toContainText(en.dashboard.loadingForecast);
+  }
+  for (const id of CLIMATOLOGY_CARDS) {
+    await expect(
+      card(page, id).getByRole('progressbar', { name: en.dashboard.loadingClimatology }),
+    ).toBeVisible();
+  }
+  await expectNothingMisleading(page);
+  await expect(page.getByTestId('notice-forecast')).toHaveCount(0);
+  expect(await ended()).toEqual([]);
+
   await expect.poll(async () => (await ended()).length, { timeout: 30_000 }).toBe(2);
   for (const request of await ended()) {
     expect(request.outcome).toBe('AbortError');
     expect(request.ms).toBeGreaterThanOrEqual(14_900);
     expect(request.ms).toBeLessThan(20_000);
   }
-  await expectNoForecastShown(page);
-  await expect(card(page, 'card-monthly').getByTestId('chart-empty')).toBeVisible();
+  await expectBothFailed(page);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
 
-  // Once the service answers again, the next visit shows the forecast.
+  // Once the services answer again, Retry brings the forecast and the climatology in place.
   await page.unrouteAll();
+  await page.getByTestId('notice-forecast').getByRole('button', { name: en.common.retry }).click();
+  await expectForecastShown(page);
+  await expect(card(page, 'card-monthly')).not.toContainText(en.dashboard.climatologyFailed);
+  await expect(page.getByTestId('notice-forecast')).toHaveCount(0);
+  await expect(page.getByTestId('notice-climatology')).toHaveCount(0);
+  await expect(card(page, 'card-roi')).not.toContainText(en.dashboard.climatologyFailed);
+  expect(errors).toEqual([]);
+});
+
+test('a stale stored forecast shows at once with its age while the service hangs, then says the service could not be reached', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = collectPageErrors(page);
+  await openDashboard(page);
+  await expect.poll(() => readStored(page, FORECAST_KEY)).not.toBeNull();
+  await ageForecastCache(page);
+  const fetched = await storedFetchTime(page);
+  await failService(page, FORECAST_PATH, 'hang');
+  const opened = Date.now();
   await page.reload();
+
+  const notice = page.getByTestId('notice-forecast');
+  await expect(notice).toHaveText(en.dashboard.forecastRefreshing.replace('{{time}}', fetched));
+  await expectForecastShown(page);
+  // Shown from the store, long before the request gives up.
+  expect(Date.now() - opened).toBeLessThan(10_000);
+
+  await expect(notice).toContainText(en.dashboard.forecastStale.replace('{{time}}', fetched), {
+    timeout: 25_000,
+  });
+  await expectForecastShown(page);
+  await page.unrouteAll();
+  await notice.getByRole('button', { name: en.common.retry }).click();
+  await expect(notice).toHaveCount(0);
   await expectForecastShown(page);
   expect(errors).toEqual([]);
 });

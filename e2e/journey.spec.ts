@@ -135,7 +135,9 @@ test('from a first start to a PDF and a CSV, then right to left, and everything 
   await expect(page.getByTestId('day-card-2')).toHaveCSS('background-color', chosenDayFill);
   await expect(page.getByTestId('day-card-0')).not.toHaveCSS('background-color', chosenDayFill);
   await expect(live).not.toHaveCSS('background-color', liveFill);
-  await expect(dashboard.getByTestId('card-sun')).toContainText(de.dashboard.sunPositionAt);
+  await expect(dashboard.getByTestId('card-sun')).toContainText(
+    de.dashboard.sunPositionAt.replace('{{time}}', '14:30'),
+  );
   // A cancelled picker changes nothing.
   await page.getByTestId('pick-date-time').click();
   await page.getByRole('button', { name: de.common.cancel }).click();

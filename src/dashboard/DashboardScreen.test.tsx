@@ -12,6 +12,7 @@ import { baseProject, figures, SELECTED } from './dashboardScreen.testing';
 import DashboardScreen from './DashboardScreen';
 import type { DashboardFigures } from './figures';
 import type { DashboardState } from './useDashboard';
+import type { WeatherDataState } from '../weather';
 
 // Each chart becomes a plain element carrying the props it was handed.
 jest.mock('../charts', () =>
@@ -35,7 +36,14 @@ jest.mock('../export', () => ({
 let mockState: DashboardState;
 jest.mock('./useDashboard', () => ({ useDashboard: () => mockState }));
 
-function show(project: Project | undefined, f: DashboardFigures | undefined, isLive = true) {
+const CURRENT: WeatherDataState = { status: 'current', source: 'service', fetchedAt: 0 };
+
+function show(
+  project: Project | undefined,
+  f: DashboardFigures | undefined,
+  isLive = true,
+  more: Partial<DashboardState> = {},
+) {
   mockState = {
     project,
     figures: f,
@@ -45,8 +53,12 @@ function show(project: Project | undefined, f: DashboardFigures | undefined, isL
     highlightTime: SELECTED,
     hourlyWeather: [],
     climatology: [],
+    forecastState: CURRENT,
+    climatologyState: CURRENT,
+    retry: jest.fn(),
     goLive: jest.fn(),
     selectTime: jest.fn(),
+    ...more,
   };
   return render(<DashboardScreen />);
 }
@@ -298,11 +310,12 @@ describe('DashboardScreen chart inputs', () => {
 
 describe('DashboardScreen sun card', () => {
   it.each([
-    [true, 'Sun position now'],
-    [false, 'Sun position at this time'],
-  ])('is titled for live=%p', (isLive, title) => {
+    [true, 'Sun position now', /right now/],
+    [false, 'Sun position at 10:00 AM', /at the chosen moment/],
+  ])('is titled for live=%p', (isLive, title, hint) => {
     show(baseProject, figures(), isLive);
     expect(card('sun').getByText(title)).toBeTruthy();
+    expect(card('sun').getByText(hint)).toBeTruthy();
     expect(card('outlook').getByText("Today's outlook")).toBeTruthy();
   });
 

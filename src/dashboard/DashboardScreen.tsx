@@ -4,11 +4,18 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { localDateKey, localHour } from '../common';
+import {
+  formatTimeText,
+  formatWeekdayDate,
+  isSameLocalDay,
+  localDateKey,
+  localHour,
+} from '../common';
 import { useProjectStore } from '../projects';
 import { confirmProjectDeletion } from '../screens/confirmDeletion';
 import type { ProjectsStackParamList } from '../screens/routes';
 import { Button, Screen, spacing, typography, useAppStore, useThemeColors } from '../ui';
+import type { WeatherDataState } from '../weather';
 import {
   AlignmentCard,
   BatteryCard,
@@ -26,6 +33,7 @@ import {
   SunCard,
   WeatherCard,
 } from './cards';
+import { DataNotices } from './DataNotices';
 import { DateTimeSelector } from './DateTimeSelector';
 import { startCsvExport, startReportExport } from './exports';
 import type { DashboardFigures } from './figures';
@@ -81,13 +89,20 @@ export default function DashboardScreen() {
   const { t } = useTranslation();
   const language = useAppStore((s) => s.language);
   const highlightHour = useHighlightHour(state.highlightTime);
+  // Titles and hints speak of today and now only while those are shown.
+  const shownDay = isSameLocalDay(state.highlightTime, state.clockTime)
+    ? undefined
+    : formatWeekdayDate(state.highlightTime, language);
+  const shownTime = state.isLive ? undefined : formatTimeText(state.highlightTime, language);
 
   // Callbacks read the latest project, figures and moment through a ref, so the cards holding them
   // are not redrawn when only the clock moved.
   const { highlightTime, isLive } = state;
-  const latest = useRef({ project, figures, t, language, highlightTime, isLive });
+  // The report's footer says where its weather came from, and how old it is.
+  const weather = { forecast: state.forecastState, climatology: state.climatologyState };
+  const latest = useRef({ project, figures, t, language, highlightTime, isLive, weather });
   useLayoutEffect(() => {
-    latest.current = { project, figures, t, language, highlightTime, isLive };
+    latest.current = { project, figures, t, language, highlightTime, isLive, weather };
   });
 
   const openForm = useCallback(() => {
@@ -132,6 +147,10 @@ export default function DashboardScreen() {
       testID="dashboard"
       safeArea={{ bottom: spacing.md }}
       contentStyle={styles.column}
+      refresh={{
+        refreshing: isRequesting(state.forecastState, state.climatologyState),
+        onRefresh: state.retry,
+      }}
     >
       <DateTimeSelector
         selected={state.selected}
@@ -141,9 +160,18 @@ export default function DashboardScreen() {
         onSelect={state.selectTime}
         onGoLive={state.goLive}
       />
+      <DataNotices
+        forecast={state.forecastState}
+        climatology={state.climatologyState}
+        now={state.clockTime}
+        onRetry={state.retry}
+      />
       <DashboardCards
         figures={figures}
-        isLive={state.isLive}
+        forecast={state.forecastState}
+        climatology={state.climatologyState}
+        shownDay={shownDay}
+        shownTime={shownTime}
         highlightHour={highlightHour}
         onEdit={openForm}
         onManage={openConsumers}
@@ -154,51 +182,91 @@ export default function DashboardScreen() {
   );
 }
 
+/** Whether a request of either kind still runs. */
+function isRequesting(...states: WeatherDataState[]): boolean {
+  return states.some((state) => state.status === 'loading' || state.status === 'refreshing');
+}
+
 /** Every card in its order, each handed only the figures it shows. */
 function DashboardCards(props: {
   figures: DashboardFigures;
-  isLive: boolean;
+  forecast: WeatherDataState;
+  climatology: WeatherDataState;
+  /** The shown day's text when it is not today. */
+  shownDay: string | undefined;
+  /** The shown moment's time text when it is not now. */
+  shownTime: string | undefined;
   highlightHour: Date;
   onEdit: () => void;
   onManage: () => void;
   onPdf: () => void;
   onCsv: () => void;
 }) {
-  const { figures: f } = props;
+  const { figures: f, shownDay } = props;
+  const forecast = props.forecast.status;
+  const climatology = props.climatology.status;
+  const hasDayHours = f.dayWeather.length > 0;
   return (
     <>
       <OutlookCard
         peakPotentialPct={f.peakPotentialPct}
         dayIrradiationKwhPerM2={f.dayIrradiationKwhPerM2}
         avgCloudCoverPct={f.avgCloudCoverPct}
+        forecast={forecast}
+        hasDayHours={hasDayHours}
+        shownDay={shownDay}
       />
-      {!f.hasCapacity && <SizingCard sizing={f.sizing} />}
-      <SunCard sunInfo={f.sunInfo} isLive={props.isLive} panelAzimuth={f.panelAzimuthDeg} />
-      <WeatherCard point={f.nearestWeatherPoint} isDaytime={f.sunInfo.position.altitude > 0} />
+      {!f.hasCapacity && (
+        <SizingCard
+          sizing={f.sizing}
+          hasLoad={f.dailyLoadKwh > 0}
+          darkestMonthSunless={f.darkestMonthSunless}
+          climatology={climatology}
+        />
+      )}
+      <SunCard sunInfo={f.sunInfo} shownTime={props.shownTime} panelAzimuth={f.panelAzimuthDeg} />
+      <WeatherCard
+        point={f.nearestWeatherPoint}
+        isDaytime={f.sunInfo.position.altitude > 0}
+        forecast={forecast}
+        atChosenMoment={props.shownTime !== undefined}
+      />
       <IrradianceCard
         dayWeather={f.dayWeather}
         highlightTime={props.highlightHour}
         sunrise={f.sunInfo.times.sunrise}
         sunset={f.sunInfo.times.sunset}
+        forecast={forecast}
+        shownDay={shownDay}
       />
-      <RiskCard dayRisks={f.dayRisks} />
+      <RiskCard
+        dayRisks={f.dayRisks}
+        forecast={forecast}
+        hasDayHours={hasDayHours}
+        shownDay={shownDay}
+      />
       <HourlyCard
         hasCapacity={f.hasCapacity}
         data={f.hourlyChart}
         bestWindow={f.bestWindow}
         highlightTime={props.highlightHour}
+        forecast={forecast}
+        hasDayHours={hasDayHours}
+        shownDay={shownDay}
       />
       {f.seasonInfo && <SeasonCard season={f.seasonInfo} />}
       <MonthlyCard
         hasCapacity={f.hasCapacity}
         data={f.monthlyChart}
         currentMonth={f.currentMonth}
+        climatology={climatology}
       />
       <AlignmentCard
         hasPanelOrientation={f.hasPanelOrientation}
         tiltDeg={f.panelTiltDeg}
         recommendedTiltDeg={f.recommendedTiltDeg}
         alignmentPct={f.alignmentPct}
+        sunUp={f.sunInfo.position.altitude > 0}
         onEdit={props.onEdit}
       />
       <ConsumersCard
@@ -214,8 +282,18 @@ function DashboardCards(props: {
         dodFloorPct={f.dodFloorPct}
         highlightHour={f.highlightHour}
         onEdit={props.onEdit}
+        forecast={forecast}
+        hasDayHours={hasDayHours}
+        shownDay={shownDay}
       />
-      {f.hasCapacity && <RoiCard roi={f.roi} currency={f.currency} />}
+      {f.hasCapacity && (
+        <RoiCard
+          roi={f.roi}
+          currency={f.currency}
+          hasCostAndPrice={f.hasCostAndPrice}
+          climatology={climatology}
+        />
+      )}
       {f.hasCapacity && f.co2Savings && <Co2Card co2={f.co2Savings} />}
       <ExportCard onPdf={props.onPdf} onCsv={props.onCsv} />
     </>

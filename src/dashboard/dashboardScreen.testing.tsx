@@ -1,4 +1,5 @@
 /** The figures and the project one open dashboard shows in the screen tests, and chart stand-ins. */
+import { weatherHour } from '../engine/weatherPoints.testing';
 import type { Project } from '../projects';
 import type { DashboardFigures } from './figures';
 
@@ -46,10 +47,11 @@ export function figures(overrides: Partial<DashboardFigures> = {}): DashboardFig
     recommendedTiltDeg: 50,
     hasBattery: true,
     currency: 'EUR',
+    hasCostAndPrice: true,
     consumerCount: 1,
     alignmentPct: 87,
     hasCapacity: true,
-    dayWeather: [],
+    dayWeather: [weatherHour(SELECTED)],
     hourlyCentral: [],
     potentialTiltDeg: 35,
     potentialAzimuthDeg: 180,
@@ -63,6 +65,7 @@ export function figures(overrides: Partial<DashboardFigures> = {}): DashboardFig
     monthlySunPct: [],
     hourlyLoadKw: [],
     dailyLoadKwh: 4.25,
+    darkestMonthSunless: false,
     batteryCentral: [],
     dodFloorPct: 10,
     currentMonth: 3,

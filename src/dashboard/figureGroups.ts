@@ -291,3 +291,11 @@ export function sizingOf(
     batteryType,
   });
 }
+
+/** Whether the darkest month with an irradiation value has none at all: a polar night. */
+export function hasSunlessMonth(climatology: MonthlyClimatePoint[]): boolean {
+  const values = climatology.flatMap((point) =>
+    point.kwhPerM2PerDay === undefined ? [] : [point.kwhPerM2PerDay],
+  );
+  return values.length > 0 && Math.min(...values) === 0;
+}

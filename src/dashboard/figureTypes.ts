@@ -62,6 +62,8 @@ export interface DashboardFigures {
   hasBattery: boolean;
   /** The currency of the energy price; empty without a price. */
   currency: string;
+  /** A system cost and an energy price are set, so a payback can be worked out once the climate is known. */
+  hasCostAndPrice: boolean;
   consumerCount: number;
   alignmentPct?: number;
   nearestWeatherPoint?: HourlyWeatherPoint;
@@ -91,6 +93,8 @@ export interface DashboardFigures {
   hourlyLoadKw: number[];
   dailyLoadKwh: number;
   sizing?: SizingSuggestion;
+  /** The climatology's darkest month has no sun at all (polar night): no size can cover the year. */
+  darkestMonthSunless: boolean;
   batteryRange?: EstimateRange<SocPoint>;
   batteryCentral: SocPoint[];
   dodFloorPct: number;

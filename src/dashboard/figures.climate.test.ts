@@ -1,4 +1,4 @@
-import { climatologyOf, figuresOf } from './figureInputs.testing';
+import { CLIMATOLOGY, climatologyOf, figuresOf, FRIDGE, project } from './figureInputs.testing';
 
 describe('monthly sun', () => {
   it('counts 7.5 kWh/m² a day as full sun and skips months without a value', () => {
@@ -45,5 +45,21 @@ describe('season', () => {
     const figures = figuresOf({ climatology, highlightTime: january });
     expect(figures.seasonInfo).toBeUndefined();
     expect(figures.monthlyChart).toBe(figures.monthlySunPct);
+  });
+});
+
+describe('polar night', () => {
+  it.each([
+    ['a darkest month without sun', climatologyOf([0, 0.4, 2, 4, 6, 7, 6, 4, 2, 0.5, 0, 0]), true],
+    ['a dark but lit darkest month', CLIMATOLOGY, false],
+    ['months without values but one lit', [{ month: 1 }, { month: 2, kwhPerM2PerDay: 1 }], false],
+    ['no climatology', [], false],
+  ])('with %s: %p, and no sizing then', (_, climatology, sunless) => {
+    const figures = figuresOf({
+      climatology,
+      project: project({ specs: {}, consumers: [FRIDGE] }),
+    });
+    expect(figures.darkestMonthSunless).toBe(sunless);
+    if (sunless) expect(figures.sizing).toBeUndefined();
   });
 });

@@ -26,6 +26,7 @@ import {
   batteryFigures,
   dayFigures,
   forecastDays,
+  hasSunlessMonth,
   isSet,
   isSetNonZero,
   loadFigures,
@@ -190,6 +191,7 @@ export function computeDashboardFigures(
     recommendedTiltDeg: recommendedTilt(lat),
     hasBattery: isSetNonZero(specs?.batteryCapacityKwh),
     currency: project.energyPrice?.currency ?? '',
+    hasCostAndPrice: isSetNonZero(specs?.systemCost) && isSetNonZero(project.energyPrice?.amount),
     consumerCount: consumers.length,
     alignmentPct:
       isSet(panelAzimuth) && isSet(panelTilt)
@@ -207,6 +209,7 @@ export function computeDashboardFigures(
     monthlySunPct,
     ...load,
     sizing,
+    darkestMonthSunless: hasSunlessMonth(climatology),
     ...battery,
     dodFloorPct,
     highlightHour:

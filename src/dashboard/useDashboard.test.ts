@@ -2,26 +2,33 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { HourlyWeatherPoint, MonthlyClimatePoint } from '../engine/weatherTypes';
 import { useProjectStore } from '../projects';
-import { fetchHourlyForecast, fetchMonthlyClimatology } from '../weather';
+import {
+  loadHourlyForecast,
+  loadMonthlyClimatology,
+  type LoadOptions,
+  type WeatherAnswer,
+} from '../weather';
 import { CLIMATOLOGY, FLAT_ARRAY, forecastHours } from './figureInputs.testing';
 import { CLOCK_INTERVAL_MS, useDashboard } from './useDashboard';
 
 jest.mock('../weather', () => ({
-  fetchHourlyForecast: jest.fn(),
-  fetchMonthlyClimatology: jest.fn(),
+  ...jest.requireActual('../weather'),
+  loadHourlyForecast: jest.fn(),
+  loadMonthlyClimatology: jest.fn(),
 }));
 
 interface Pending<T> {
-  resolve(value: T): void;
+  resolve(value: WeatherAnswer<T>): void;
   reject(error: unknown): void;
+  options: LoadOptions<T>;
 }
 
 /** Every fetch waits until the test answers it; `forecasts[i]` belongs to the i-th call. */
-let forecasts: Pending<HourlyWeatherPoint[]>[];
-let climatologies: Pending<MonthlyClimatePoint[]>[];
+let forecasts: Pending<HourlyWeatherPoint>[];
+let climatologies: Pending<MonthlyClimatePoint>[];
 
-function pending<T>(list: Pending<T>[]): Promise<T> {
-  return new Promise<T>((resolve, reject) => list.push({ resolve, reject }));
+function pending<T>(list: Pending<T>[], options: LoadOptions<T>): Promise<WeatherAnswer<T>> {
+  return new Promise((resolve, reject) => list.push({ resolve, reject, options }));
 }
 
 const OPENED = new Date('2026-06-01T10:00:00Z');
@@ -37,8 +44,12 @@ beforeEach(() => {
   jest.useFakeTimers({ now: OPENED });
   forecasts = [];
   climatologies = [];
-  jest.mocked(fetchHourlyForecast).mockImplementation(() => pending(forecasts));
-  jest.mocked(fetchMonthlyClimatology).mockImplementation(() => pending(climatologies));
+  jest
+    .mocked(loadHourlyForecast)
+    .mockImplementation((_lat, _lng, options = {}) => pending(forecasts, options));
+  jest
+    .mocked(loadMonthlyClimatology)
+    .mockImplementation((_lat, _lng, options = {}) => pending(climatologies, options));
   useProjectStore.setState({ projects: [] });
   projectId = store().addProject({ name: 'Roof', location: { lat: 50, lng: 10 }, specs: {} }).id;
 });
@@ -52,8 +63,11 @@ function open(id = projectId) {
   return renderHook(() => useDashboard(id));
 }
 
-async function answer<T>(item: Pending<T>, value: T): Promise<void> {
-  await act(async () => item.resolve(value));
+const FETCHED = OPENED.getTime() - 60_000;
+
+/** Answers a fetch with points from the service. */
+async function answer<T>(item: Pending<T>, points: T[]): Promise<void> {
+  await act(async () => item.resolve({ source: 'service', fetchedAt: FETCHED, points }));
 }
 
 describe('useDashboard on open', () => {
@@ -68,8 +82,8 @@ describe('useDashboard on open', () => {
       climatology: [],
     });
     expect(result.current.project?.id).toBe(projectId);
-    expect(fetchHourlyForecast).toHaveBeenCalledWith(50, 10);
-    expect(fetchMonthlyClimatology).toHaveBeenCalledWith(50, 10);
+    expect(loadHourlyForecast).toHaveBeenCalledWith(50, 10, expect.anything());
+    expect(loadMonthlyClimatology).toHaveBeenCalledWith(50, 10, expect.anything());
   });
 
   it('applies each answer as it arrives, an empty one too', async () => {
@@ -85,8 +99,8 @@ describe('useDashboard on open', () => {
   it('fetches nothing and computes nothing without a location', () => {
     const id = store().addProject({ name: 'Somewhere', specs: {} }).id;
     const { result } = open(id);
-    expect(fetchHourlyForecast).not.toHaveBeenCalled();
-    expect(fetchMonthlyClimatology).not.toHaveBeenCalled();
+    expect(loadHourlyForecast).not.toHaveBeenCalled();
+    expect(loadMonthlyClimatology).not.toHaveBeenCalled();
     expect(result.current.figures).toBeUndefined();
   });
 
@@ -104,8 +118,8 @@ describe('a location edited while the dashboard is open', () => {
   ])('drops the old answers when %s', async (_, order) => {
     const { result } = open();
     act(() => store().updateProject(projectId, { location: { lat: 51, lng: 11 } }));
-    expect(fetchHourlyForecast).toHaveBeenLastCalledWith(51, 11);
-    expect(fetchMonthlyClimatology).toHaveBeenLastCalledWith(51, 11);
+    expect(loadHourlyForecast).toHaveBeenLastCalledWith(51, 11, expect.anything());
+    expect(loadMonthlyClimatology).toHaveBeenLastCalledWith(51, 11, expect.anything());
     for (const which of order) {
       const i = which === 'old' ? 0 : 1;
       await answer(forecasts[i], which === 'old' ? HERE : THERE);
@@ -136,8 +150,8 @@ describe('a location edited while the dashboard is open', () => {
     expect(result.current.project?.name).toBe('Shed');
     expect(result.current.figures?.hasCapacity).toBe(true);
     expect(result.current.figures?.hourlyCentral).toHaveLength(24);
-    expect(fetchHourlyForecast).toHaveBeenCalledTimes(1);
-    expect(fetchMonthlyClimatology).toHaveBeenCalledTimes(1);
+    expect(loadHourlyForecast).toHaveBeenCalledTimes(1);
+    expect(loadMonthlyClimatology).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -199,6 +213,98 @@ describe('closing and deleting', () => {
     expect(result.current.figures).toBeUndefined();
     await answer(forecasts[0], HERE);
     expect(result.current.hourlyWeather).toEqual([]);
-    expect(fetchHourlyForecast).toHaveBeenCalledTimes(1);
+    expect(loadHourlyForecast).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the state of each answer', () => {
+  const STORED_AT = OPENED.getTime() - 3 * 3_600_000;
+
+  it('is loading for both until their first news', () => {
+    const { result } = open();
+    expect(result.current.forecastState).toEqual({ status: 'loading' });
+    expect(result.current.climatologyState).toEqual({ status: 'loading' });
+  });
+
+  it('shows a stored answer at once while the request runs, then the answer', async () => {
+    const { result } = open();
+    act(() => forecasts[0].options.onStored?.({ points: HERE, fetchedAt: STORED_AT }));
+    expect(result.current.hourlyWeather).toBe(HERE);
+    expect(result.current.forecastState).toEqual({ status: 'refreshing', fetchedAt: STORED_AT });
+    expect(result.current.figures?.dayWeather).toHaveLength(24);
+    await answer(forecasts[0], THERE);
+    expect(result.current.hourlyWeather).toBe(THERE);
+    expect(result.current.forecastState).toEqual({
+      status: 'current',
+      source: 'service',
+      fetchedAt: FETCHED,
+    });
+  });
+
+  it.each([
+    [
+      'a fresh stored answer',
+      { source: 'fresh', fetchedAt: STORED_AT, points: CLIMATOLOGY },
+      { status: 'current', source: 'fresh', fetchedAt: STORED_AT },
+      CLIMATOLOGY,
+    ],
+    [
+      'a stale stored answer after a failure',
+      { source: 'stale', fetchedAt: STORED_AT, points: CLIMATOLOGY },
+      { status: 'stale', fetchedAt: STORED_AT },
+      CLIMATOLOGY,
+    ],
+    ['a failure with nothing stored', { source: 'none', points: [] }, { status: 'failed' }, []],
+  ] as const)('after %s', async (_label, settled, state, points) => {
+    const { result } = open();
+    await act(async () => climatologies[0].resolve(settled as WeatherAnswer<MonthlyClimatePoint>));
+    expect(result.current.climatologyState).toEqual(state);
+    expect(result.current.climatology).toEqual(points);
+    expect(result.current.forecastState).toEqual({ status: 'loading' });
+  });
+
+  it('says failed, not loading, should a request reject', async () => {
+    const { result } = open();
+    await act(async () => forecasts[0].reject(new Error('offline')));
+    expect(result.current.forecastState).toEqual({ status: 'failed' });
+  });
+
+  it('retries what failed or is stale, and nothing that is current or still loading', async () => {
+    const { result } = open();
+    act(() => result.current.retry());
+    expect(loadHourlyForecast).toHaveBeenCalledTimes(1);
+
+    await act(async () => forecasts[0].resolve({ source: 'none', points: [] }));
+    await act(async () =>
+      climatologies[0].resolve({ source: 'stale', fetchedAt: STORED_AT, points: CLIMATOLOGY }),
+    );
+    act(() => result.current.retry());
+    expect(loadHourlyForecast).toHaveBeenCalledTimes(2);
+    expect(loadMonthlyClimatology).toHaveBeenCalledTimes(2);
+    expect(result.current.forecastState).toEqual({ status: 'loading' });
+    // The stale climatology stays in view while it is asked for again.
+    expect(result.current.climatologyState).toEqual({ status: 'refreshing', fetchedAt: STORED_AT });
+    expect(result.current.climatology).toBe(CLIMATOLOGY);
+
+    await answer(forecasts[1], HERE);
+    await answer(climatologies[1], CLIMATOLOGY);
+    expect(result.current.forecastState).toMatchObject({ status: 'current' });
+    expect(result.current.climatologyState).toMatchObject({ status: 'current' });
+    act(() => result.current.retry());
+    expect(loadHourlyForecast).toHaveBeenCalledTimes(2);
+    expect(loadMonthlyClimatology).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads anew for a new location, though the old lists stay, and drops the old stored answer', async () => {
+    const { result } = open();
+    await answer(forecasts[0], HERE);
+    act(() => store().updateProject(projectId, { location: { lat: 51, lng: 11 } }));
+    expect(result.current.forecastState).toEqual({ status: 'loading' });
+    expect(result.current.hourlyWeather).toBe(HERE);
+    act(() => forecasts[0].options.onStored?.({ points: THERE, fetchedAt: STORED_AT }));
+    expect(result.current.hourlyWeather).toBe(HERE);
+    act(() => forecasts[1].options.onStored?.({ points: THERE, fetchedAt: STORED_AT }));
+    expect(result.current.hourlyWeather).toBe(THERE);
+    expect(result.current.forecastState).toEqual({ status: 'refreshing', fetchedAt: STORED_AT });
   });
 });

@@ -3,8 +3,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { HourlyWeatherPoint, MonthlyClimatePoint } from '../engine/weatherTypes';
 import { useProjectStore } from '../projects';
 import type { Project } from '../projects/types';
-import { fetchHourlyForecast, fetchMonthlyClimatology } from '../weather';
+import { loadHourlyForecast, loadMonthlyClimatology, type WeatherDataState } from '../weather';
 import { computeDashboardFigures, createFiguresMemo, type DashboardFigures } from './figures';
+import { useWeatherData } from './useWeatherData';
 
 /** The dashboard's clock moves on every 30 seconds, live or not. */
 export const CLOCK_INTERVAL_MS = 30_000;
@@ -18,6 +19,11 @@ export interface DashboardState {
   selected: Date;
   hourlyWeather: HourlyWeatherPoint[];
   climatology: MonthlyClimatePoint[];
+  /** Where the shown forecast and climatology came from, and whether their requests still run. */
+  forecastState: WeatherDataState;
+  climatologyState: WeatherDataState;
+  /** Asks the services again for whatever is stale or failed (Retry, pull to refresh). */
+  retry: () => void;
   /** `clockTime` while live, else `selected`. */
   highlightTime: Date;
   /** Absent without a project or without a location. */
@@ -28,17 +34,12 @@ export interface DashboardState {
   selectTime: (time: Date) => void;
 }
 
-/** Failed fetches keep the list they would have replaced. */
-function keepPrevious(): void {}
-
 export function useDashboard(projectId: string): DashboardState {
   const project = useProjectStore((state) => state.getProject(projectId));
   const [openedAt] = useState(() => new Date());
   const [clockTime, setClockTime] = useState(openedAt);
   const [selected, setSelected] = useState(openedAt);
   const [isLive, setIsLive] = useState(true);
-  const [hourlyWeather, setHourlyWeather] = useState<HourlyWeatherPoint[]>([]);
-  const [climatology, setClimatology] = useState<MonthlyClimatePoint[]>([]);
   const [memo] = useState(createFiguresMemo);
 
   useEffect(() => {
@@ -48,21 +49,16 @@ export function useDashboard(projectId: string): DashboardState {
 
   const lat = project?.location?.lat;
   const lng = project?.location?.lng;
-  useEffect(() => {
-    if (lat === undefined || lng === undefined) return;
-    // A later location or closing the dashboard makes this pair stale; its answers are then dropped.
-    // The lists are not cleared meanwhile: the previous location's figures stay until the new ones.
-    let current = true;
-    fetchHourlyForecast(lat, lng).then((points) => {
-      if (current) setHourlyWeather(points);
-    }, keepPrevious);
-    fetchMonthlyClimatology(lat, lng).then((months) => {
-      if (current) setClimatology(months);
-    }, keepPrevious);
-    return () => {
-      current = false;
-    };
-  }, [lat, lng]);
+  const forecast = useWeatherData(loadHourlyForecast, lat, lng);
+  const climate = useWeatherData(loadMonthlyClimatology, lat, lng);
+  const hourlyWeather = forecast.points;
+  const climatology = climate.points;
+  const { retry: retryForecast } = forecast;
+  const { retry: retryClimatology } = climate;
+  const retry = useCallback(() => {
+    retryForecast();
+    retryClimatology();
+  }, [retryForecast, retryClimatology]);
 
   const goLive = useCallback(() => setIsLive(true), []);
   const selectTime = useCallback((time: Date) => {
@@ -87,6 +83,9 @@ export function useDashboard(projectId: string): DashboardState {
     selected,
     hourlyWeather,
     climatology,
+    forecastState: forecast.state,
+    climatologyState: climate.state,
+    retry,
     highlightTime,
     figures,
     goLive,

@@ -173,8 +173,8 @@ export default function ChartGallery() {
         </View>
       </Card>
       <Card title={t('dashboard.weather')}>
-        <WeatherCard point={WEATHER[13]} isDaytime />
-        <WeatherCard isDaytime={false} />
+        <WeatherCard point={WEATHER[13]} isDaytime forecast="current" atChosenMoment={false} />
+        <WeatherCard isDaytime={false} forecast="current" atChosenMoment={false} />
         <View style={{ flexDirection: 'row', gap: spacing.md, justifyContent: 'center' }}>
           {[0, 16, 50, 95].map((cloud) => (
             <WeatherIcon key={`day${cloud}`} cloudCoverPct={cloud} isDaytime size={40} />
@@ -189,8 +189,8 @@ export default function ChartGallery() {
         <SeasonCard season={{ pctOfPeak: 0, trend: 'down' }} />
       </Card>
       <Card title={t('dashboard.systemRisks')}>
-        <RiskCard dayRisks={RISKS} />
-        <RiskCard dayRisks={[]} />
+        <RiskCard dayRisks={RISKS} forecast="current" hasDayHours />
+        <RiskCard dayRisks={[]} forecast="current" hasDayHours />
       </Card>
     </Screen>
   );

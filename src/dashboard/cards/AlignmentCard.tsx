@@ -1,9 +1,30 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AlignmentMeter, TiltProtractor } from '../../charts';
-import { Card, GaugeRow } from '../../ui';
+import { ABSENT_TEXT } from '../../common';
+import { Card, GaugeRow, spacing, typography, useThemeColors } from '../../ui';
 import { MissingInputCard } from './MissingInputCard';
+
+/**
+ * In place of the meter while the sun is down: no panel faces a sun below the horizon, and a red
+ * "0 %" would blame a well-placed array.
+ */
+function SunDownReadout() {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  return (
+    <View testID="alignment-sun-down" style={styles.readout}>
+      <Text style={[typography.title, styles.value, { color: colors.textMuted }]}>
+        {ABSENT_TEXT}
+      </Text>
+      <Text style={[typography.caption, { color: colors.textMuted }]}>
+        {t('dashboard.sunBelowHorizon')}
+      </Text>
+    </View>
+  );
+}
 
 /** The panels' tilt against the best one, and how squarely they face the sun. */
 export const AlignmentCard = memo(function AlignmentCard(props: {
@@ -11,6 +32,8 @@ export const AlignmentCard = memo(function AlignmentCard(props: {
   tiltDeg: number | undefined;
   recommendedTiltDeg: number;
   alignmentPct: number | undefined;
+  /** The sun stands above the horizon at the shown moment. */
+  sunUp: boolean;
   onEdit: () => void;
 }) {
   const { t } = useTranslation();
@@ -32,8 +55,15 @@ export const AlignmentCard = memo(function AlignmentCard(props: {
     >
       <GaugeRow>
         <TiltProtractor tiltDeg={props.tiltDeg} optimalTiltDeg={props.recommendedTiltDeg} />
-        {props.alignmentPct !== undefined && <AlignmentMeter value={props.alignmentPct} />}
+        {props.alignmentPct !== undefined &&
+          (props.sunUp ? <AlignmentMeter value={props.alignmentPct} /> : <SunDownReadout />)}
       </GaugeRow>
     </Card>
   );
+});
+
+const styles = StyleSheet.create({
+  // As wide as the meter at its default size, so the row keeps its shape when the sun sets.
+  readout: { width: 220, alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
+  value: { fontSize: 22 },
 });

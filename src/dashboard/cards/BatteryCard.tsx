@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { BatterySocChart } from '../../charts';
 import type { EstimateRange, SocPoint } from '../../engine';
 import { Card, CardText } from '../../ui';
+import type { WeatherDataStatus } from '../../weather';
+import { DataBody } from './DataBody';
 import { MissingInputCard } from './MissingInputCard';
 
 /** The battery's charge over the day against the consumers, with its range. */
@@ -15,6 +17,10 @@ export const BatteryCard = memo(function BatteryCard(props: {
   dodFloorPct: number;
   highlightHour: number | undefined;
   onEdit: () => void;
+  forecast: WeatherDataStatus;
+  hasDayHours: boolean;
+  /** The shown day's text when it is not today. */
+  shownDay?: string;
 }) {
   const { t } = useTranslation();
   if (!props.hasBattery) {
@@ -31,16 +37,22 @@ export const BatteryCard = memo(function BatteryCard(props: {
     <Card
       testID="card-battery"
       title={t('dashboard.batterySoc')}
-      hints={[t('dashboard.batterySocHint')]}
+      hints={[
+        props.shownDay === undefined
+          ? t('dashboard.batterySocHint')
+          : t('dashboard.batterySocHintDay', { day: props.shownDay }),
+      ]}
     >
       {props.hasConsumers ? (
-        <BatterySocChart
-          data={props.range ? props.central : []}
-          dodFloorPct={props.dodFloorPct}
-          highlightHour={props.highlightHour}
-          rangeLow={props.range?.low}
-          rangeHigh={props.range?.high}
-        />
+        <DataBody kind="forecast" status={props.forecast} dayMissing={!props.hasDayHours}>
+          <BatterySocChart
+            data={props.range ? props.central : []}
+            dodFloorPct={props.dodFloorPct}
+            highlightHour={props.highlightHour}
+            rangeLow={props.range?.low}
+            rangeHigh={props.range?.high}
+          />
+        </DataBody>
       ) : (
         <CardText>{t('dashboard.batteryNeedsConsumers')}</CardText>
       )}

@@ -4,55 +4,76 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { SystemRisk } from '../../engine';
 import { Card, radius, spacing, typography, useThemeColors } from '../../ui';
+import type { WeatherDataStatus } from '../../weather';
+import { DataBody } from './DataBody';
 import { RISK_ICONS, severityColour } from './marks';
 
 export interface RiskCardProps {
   /** Shown in the order given (the engine puts the most severe first). */
   dayRisks: readonly SystemRisk[];
+  forecast: WeatherDataStatus;
+  /** Without forecast hours for the shown day nothing can be all clear. */
+  hasDayHours: boolean;
+  /** The shown day's text when it is not today. */
+  shownDay?: string;
 }
 
 /** The day's weather that threatens the panels, or one all-clear row. */
-export const RiskCard = memo(function RiskCard({ dayRisks }: RiskCardProps) {
+export const RiskCard = memo(function RiskCard({
+  dayRisks,
+  forecast,
+  hasDayHours,
+  shownDay,
+}: RiskCardProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   return (
     <Card
       testID="card-risks"
       title={t('dashboard.systemRisks')}
-      hints={[t('dashboard.systemRisksHint')]}
+      hints={[
+        shownDay === undefined
+          ? t('dashboard.systemRisksHint')
+          : t('dashboard.systemRisksHintDay', { day: shownDay }),
+      ]}
     >
-      {dayRisks.length === 0 ? (
-        <View
-          testID="risk-row"
-          style={[
-            styles.row,
-            { borderColor: colors.statusGood, backgroundColor: colors.surfaceRaised },
-          ]}
-        >
-          <Text style={[styles.check, { color: colors.statusGood }]}>{'\u2713'}</Text>
-          <Text style={[typography.body, styles.rowText, { color: colors.statusGood }]}>
-            {t('dashboard.noRisks')}
-          </Text>
-        </View>
-      ) : (
-        <View style={styles.list}>
-          {dayRisks.map((risk) => {
-            const colour = colors[severityColour(risk.severity)];
-            return (
-              <View
-                key={risk.key}
-                testID="risk-row"
-                style={[styles.row, { borderColor: colour, backgroundColor: colors.surfaceRaised }]}
-              >
-                <Text style={styles.icon}>{RISK_ICONS[risk.key]}</Text>
-                <Text style={[typography.body, styles.rowText, styles.shrink, { color: colour }]}>
-                  {t(`dashboard.risk_${risk.key}`)}
-                </Text>
-              </View>
-            );
-          })}
-        </View>
-      )}
+      <DataBody kind="forecast" status={forecast} dayMissing={!hasDayHours}>
+        {dayRisks.length === 0 ? (
+          <View
+            testID="risk-row"
+            style={[
+              styles.row,
+              { borderColor: colors.statusGood, backgroundColor: colors.surfaceRaised },
+            ]}
+          >
+            <Text style={[styles.check, { color: colors.statusGood }]}>{'\u2713'}</Text>
+            <Text style={[typography.body, styles.rowText, { color: colors.statusGood }]}>
+              {t('dashboard.noRisks')}
+            </Text>
+          </View>
+        ) : (
+          <View style={styles.list}>
+            {dayRisks.map((risk) => {
+              const colour = colors[severityColour(risk.severity)];
+              return (
+                <View
+                  key={risk.key}
+                  testID="risk-row"
+                  style={[
+                    styles.row,
+                    { borderColor: colour, backgroundColor: colors.surfaceRaised },
+                  ]}
+                >
+                  <Text style={styles.icon}>{RISK_ICONS[risk.key]}</Text>
+                  <Text style={[typography.body, styles.rowText, styles.shrink, { color: colour }]}>
+                    {t(`dashboard.risk_${risk.key}`)}
+                  </Text>
+                </View>
+              );
+            })}
+          </View>
+        )}
+      </DataBody>
     </Card>
   );
 });

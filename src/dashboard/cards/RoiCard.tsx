@@ -5,6 +5,8 @@ import { formatFixed } from '../../common';
 import type { RoiResult } from '../../engine';
 import { Card, CardText } from '../../ui';
 import { paybackText } from '../figureTexts';
+import type { WeatherDataStatus } from '../../weather';
+import { DataBody } from './DataBody';
 
 /** A money value with no decimals, one space and the currency (which may be empty). */
 function moneyText(value: number, currency: string): string {
@@ -15,6 +17,8 @@ function moneyText(value: number, currency: string): string {
 export const RoiCard = memo(function RoiCard(props: {
   roi: RoiResult | undefined;
   currency: string;
+  hasCostAndPrice: boolean;
+  climatology: WeatherDataStatus;
 }) {
   const { t } = useTranslation();
   const { roi, currency } = props;
@@ -40,7 +44,14 @@ export const RoiCard = memo(function RoiCard(props: {
         ]
       }
     >
-      {!roi && <CardText>{t('dashboard.addCostHint')}</CardText>}
+      {!roi &&
+        (props.hasCostAndPrice ? (
+          <DataBody kind="climatology" status={props.climatology}>
+            <CardText>{t('dashboard.addCostHint')}</CardText>
+          </DataBody>
+        ) : (
+          <CardText>{t('dashboard.addCostHint')}</CardText>
+        ))}
     </Card>
   );
 });

@@ -4,10 +4,16 @@ import { useTranslation } from 'react-i18next';
 import type { SizingSuggestion } from '../../engine';
 import { Card, CardText, type CardStat } from '../../ui';
 import { kwhText, kwText } from '../figureTexts';
+import type { WeatherDataStatus } from '../../weather';
+import { DataBody } from './DataBody';
 
 /** The suggested capacity (and battery) for the consumers, for a project without a capacity. */
 export const SizingCard = memo(function SizingCard(props: {
   sizing: SizingSuggestion | undefined;
+  /** The consumers draw something, so a size can be suggested once the climate is known. */
+  hasLoad: boolean;
+  darkestMonthSunless: boolean;
+  climatology: WeatherDataStatus;
 }) {
   const { t } = useTranslation();
   const { sizing } = props;
@@ -31,7 +37,20 @@ export const SizingCard = memo(function SizingCard(props: {
       hints={[t('dashboard.sizingHint')]}
       stats={stats}
     >
-      {!sizing && <CardText>{t('dashboard.sizingNeedsConsumers')}</CardText>}
+      {!sizing &&
+        (props.hasLoad ? (
+          <DataBody kind="climatology" status={props.climatology}>
+            <CardText>
+              {t(
+                props.darkestMonthSunless
+                  ? 'dashboard.sizingPolarNight'
+                  : 'dashboard.sizingNeedsConsumers',
+              )}
+            </CardText>
+          </DataBody>
+        ) : (
+          <CardText>{t('dashboard.sizingNeedsConsumers')}</CardText>
+        ))}
     </Card>
   );
 });

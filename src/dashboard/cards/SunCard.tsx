@@ -9,17 +9,24 @@ import type { SunInfo } from '../figures';
 /** Where the sun stands, against the panels' direction, with the day's sun times. */
 export const SunCard = memo(function SunCard(props: {
   sunInfo: SunInfo;
-  isLive: boolean;
+  /** The shown moment's time text when it is not now. */
+  shownTime?: string;
   panelAzimuth: number | undefined;
 }) {
   const { t, i18n } = useTranslation();
-  const { sunInfo } = props;
+  const { sunInfo, shownTime } = props;
   const time = (instant: Date | undefined) => formatTimeText(instant, i18n.language);
   return (
     <Card
       testID="card-sun"
-      title={props.isLive ? t('dashboard.sunPositionNow') : t('dashboard.sunPositionAt')}
-      hints={[t('dashboard.sunPositionHint')]}
+      title={
+        shownTime === undefined
+          ? t('dashboard.sunPositionNow')
+          : t('dashboard.sunPositionAt', { time: shownTime })
+      }
+      hints={[
+        t(shownTime === undefined ? 'dashboard.sunPositionHint' : 'dashboard.sunPositionHintAt'),
+      ]}
       stats={[
         { label: t('dashboard.sunrise'), value: time(sunInfo.times.sunrise) },
         { label: t('dashboard.solarNoon'), value: time(sunInfo.times.solarNoon) },

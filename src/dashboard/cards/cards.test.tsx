@@ -43,7 +43,7 @@ describe('SeasonCard', () => {
 
 describe('RiskCard', () => {
   it('shows one green all-clear row for no risks', () => {
-    render(<RiskCard dayRisks={[]} />);
+    render(<RiskCard dayRisks={[]} forecast="current" hasDayHours />);
     const rows = screen.getAllByTestId('risk-row');
     expect(rows).toHaveLength(1);
     expect(rows[0]).toHaveStyle({
@@ -64,7 +64,7 @@ describe('RiskCard', () => {
       { key: 'thunderstorm', severity: 'serious' },
       { key: 'extremeHeat', severity: 'warning' },
     ];
-    render(<RiskCard dayRisks={flags} />);
+    render(<RiskCard dayRisks={flags} forecast="current" hasDayHours />);
     const rows = screen.getAllByTestId('risk-row');
     expect(rows.map((r) => r.props.style)).toEqual([
       expect.arrayContaining([
@@ -88,7 +88,7 @@ describe('RiskCard', () => {
     ['highWind', '💨', 'High wind gusts expected'],
     ['heavySnow', '❄️', 'Heavy snow expected — may block panels'],
   ] as const)('names %p with %p', (key, icon, text) => {
-    render(<RiskCard dayRisks={[{ key, severity: 'warning' }]} />);
+    render(<RiskCard dayRisks={[{ key, severity: 'warning' }]} forecast="current" hasDayHours />);
     expect(screen.getByText(icon)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
   });
@@ -96,7 +96,7 @@ describe('RiskCard', () => {
 
 describe('WeatherCard', () => {
   it('shows only the no-data text without a forecast hour', () => {
-    render(<WeatherCard isDaytime />);
+    render(<WeatherCard isDaytime forecast="current" atChosenMoment={false} />);
     expect(screen.getByText('No forecast data available yet.')).toBeTruthy();
     expect(drawn(screen.root)).toHaveLength(0);
     expect(screen.queryByText('Temperature')).toBeNull();
@@ -107,6 +107,8 @@ describe('WeatherCard', () => {
       <WeatherCard
         point={weatherHour(12, { temperatureC: -2.5, cloudCoverPct: 62.5, uvIndex: 2.95 })}
         isDaytime
+        forecast="current"
+        atChosenMoment={false}
       />,
     );
     expect(drawnOf(screen.root, 'Svg')[0].props).toMatchObject({ width: 40, height: 40 });
@@ -128,7 +130,14 @@ describe('WeatherCard', () => {
     [6.5, 'High UV'],
     [3, 'Moderate UV'],
   ])('UV %p reads %p', (uv, level) => {
-    render(<WeatherCard point={weatherHour(12, { uvIndex: uv })} isDaytime />);
+    render(
+      <WeatherCard
+        point={weatherHour(12, { uvIndex: uv })}
+        isDaytime
+        forecast="current"
+        atChosenMoment={false}
+      />,
+    );
     expect(screen.getByText(level)).toBeTruthy();
   });
 });
