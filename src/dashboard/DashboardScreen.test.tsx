@@ -285,12 +285,15 @@ describe('DashboardScreen chart inputs', () => {
     expect(inputsOf('AlignmentMeter')).toEqual({ value: 87 });
   });
 
-  it('exports the three estimate ranges and the central hourly production', () => {
+  it('exports the three estimate ranges, the central hourly production and the state of the weather', () => {
     const hourlyRange = { central: [], low: [], high: [] };
     const monthlyRange = { central: [], low: [], high: [] };
     const batteryRange = { central: [], low: [], high: [] };
     const hourlyCentral = [{ time: hour(10), productionKwh: 1.5 }];
-    show(baseProject, figures({ hourlyRange, monthlyRange, batteryRange, hourlyCentral }));
+    const stale: WeatherDataState = { status: 'stale', fetchedAt: 5 };
+    show(baseProject, figures({ hourlyRange, monthlyRange, batteryRange, hourlyCentral }), true, {
+      climatologyState: stale,
+    });
     fireEvent.press(screen.getByText('Export PDF'));
     fireEvent.press(screen.getByText('Export CSV'));
     expect(exportProjectPdf).toHaveBeenCalledWith(
@@ -302,6 +305,7 @@ describe('DashboardScreen chart inputs', () => {
         shownTime: SELECTED,
         isLive: true,
         summary: expect.arrayContaining([{ label: 'Payback time', value: '7.3 years' }]),
+        weather: { forecast: CURRENT, climatology: stale },
       }),
     );
     expect(exportForecastCsv).toHaveBeenCalledWith(baseProject, hourlyCentral);
