@@ -5,7 +5,7 @@ import { Circle, Path } from 'react-native-svg';
 import { formatInteger } from '../common';
 import { typography, useThemeColors } from '../ui';
 import { useAnimatedNumber } from './animation';
-import { ChartSvg, ChartSurface } from './chartParts';
+import { ChartSurface } from './chartParts';
 import { ALIGNMENT_ZONES, alignmentAngle, alignmentLabelKey } from './dial';
 import { DialNeedle, DialReadout } from './dialParts';
 import { describeArc, polarToCartesian } from './geometry';
@@ -27,22 +27,20 @@ export function AlignmentMeter({ value, size = 220 }: AlignmentMeterProps) {
   const tip = polarToCartesian(cx, cy, r - 16, alignmentAngle(shown));
 
   return (
-    <View style={{ alignItems: 'center' }}>
-      <ChartSurface width={size}>
-        <ChartSvg width={size} height={height}>
-          {ALIGNMENT_ZONES.map((zone) => (
-            <Path
-              key={zone.name}
-              d={describeArc(cx, cy, r, zone.startAngle, zone.endAngle)}
-              stroke={colors[zone.colour]}
-              strokeWidth={14}
-              strokeLinecap="butt"
-              fill="none"
-            />
-          ))}
-          <DialNeedle cx={cx} cy={cy} tip={tip} strokeWidth={3} hubRadius={7} colors={colors} />
-          <Circle cx={cx} cy={cy} r={3} fill={colors.surfaceRaised} />
-        </ChartSvg>
+    <View style={{ alignItems: 'center', maxWidth: '100%' }}>
+      <ChartSurface width={size} height={height}>
+        {ALIGNMENT_ZONES.map((zone) => (
+          <Path
+            key={zone.name}
+            d={describeArc(cx, cy, r, zone.startAngle, zone.endAngle)}
+            stroke={colors[zone.colour]}
+            strokeWidth={14}
+            strokeLinecap="butt"
+            fill="none"
+          />
+        ))}
+        <DialNeedle cx={cx} cy={cy} tip={tip} strokeWidth={3} hubRadius={7} colors={colors} />
+        <Circle cx={cx} cy={cy} r={3} fill={colors.surfaceRaised} />
       </ChartSurface>
       <DialReadout text={`${formatInteger(value)}%`} colors={colors}>
         <Text style={[typography.caption, { color: colors.textMuted }]}>

@@ -3,6 +3,7 @@ import i18n from 'i18next';
 
 import { lightColors } from '../ui';
 import { BatterySocChart, type SocChartPoint } from './BatterySocChart';
+import { textBox } from './labelLayout';
 import { drawn, drawnOf, texts } from './svgTree.testing';
 
 const root = () => screen.root;
@@ -187,6 +188,27 @@ describe('BatterySocChart', () => {
       text: 'min 50%',
       props: expect.objectContaining({ y: 72 }),
     });
+  });
+
+  const EVENING_LOW = soc([...DAY.slice(0, 20).map((p) => p.socPct), 40, 28, 20, 12]);
+  const HUGGING_HALF = soc([54, 52, 51, ...Array(18).fill(80), 53, 52, 51]);
+  it.each([
+    ['above its line at the end', DAY, 10, { x: 312, y: 120, textAnchor: 'end' }],
+    // The charge line falls through that place to 12 % and the minimum's label stands there.
+    ['above its line at the start', EVENING_LOW, 10, { x: 30, y: 120, textAnchor: 'start' }],
+    // The line hugs the floor at both ends; under the floor nothing is drawn but the area.
+    ['under its line', HUGGING_HALF, 50, { x: 312, y: 87, textAnchor: 'end' }],
+  ])('puts the floor label %s, clear of the charge line', (_, data, floor, place) => {
+    render(<BatterySocChart data={data} dodFloorPct={floor} />);
+    expect(drawnOf(root(), 'Text')[3].props).toMatchObject(place);
+  });
+
+  it('moves a minimum label at the last hour inwards so that it stays on the surface', () => {
+    render(<BatterySocChart data={EVENING_LOW} dodFloorPct={10} />);
+    expect(minLabel()?.text).toBe('12%');
+    const x = Number(minLabel()?.props.x);
+    expect(x).toBeLessThan(312);
+    expect(textBox('12%', 11, x, 0, 'middle').right).toBeCloseTo(320, 9);
   });
 
   it('shows only the no-data box of 320 x 160 for an empty day', () => {

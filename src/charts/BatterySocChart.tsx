@@ -6,16 +6,19 @@ import { formatInteger, formatShortest } from '../common';
 import type { SocPoint } from '../engine';
 import { useIsolatedText, spacing, typography, useThemeColors } from '../ui';
 import {
-  ChartSvg,
+  CHART_MAX_SCALE,
   ChartSurface,
   EmptyChart,
   Gridlines,
   HourLabels,
+  PEAK_LABEL_SIZE,
   RangeLegend,
   ValueLabel,
+  valueLabelBaseline,
 } from './chartParts';
 import { polylinePath, type Point } from './geometry';
-import { clamp, firstMinIndex, plotArea, valueY } from './scale';
+import { centredInside, freeLabelPlace, textBox, type LabelPlace } from './labelLayout';
+import { clamp, firstMinIndex, plotArea, valueY, type PlotArea } from './scale';
 
 /** What the chart reads of a simulated hour. */
 export type SocChartPoint = Pick<SocPoint, 'socPct' | 'unmetKwh'>;
@@ -32,6 +35,25 @@ export interface BatterySocChartProps {
 
 const INSETS = { top: 16, bottom: 24, left: 30, right: 8 };
 const HOUR_LABELS = [0, 6, 12, 18, 23];
+const FLOOR_LABEL_SIZE = 9;
+/** How far the floor label stands off its dashed line, above or below it. */
+const FLOOR_LABEL_OFFSET = 4;
+
+/**
+ * Where the floor label may go, best first: above its line at the end, as a reader looks for it,
+ * then above it at the start, then under it at either end (room that the charge line, which does
+ * not fall below the floor once it has reached it, leaves free).
+ */
+function floorLabelPlaces(area: PlotArea, floorY: number): LabelPlace[] {
+  const above = floorY - FLOOR_LABEL_OFFSET;
+  const below = floorY + FLOOR_LABEL_OFFSET + Math.ceil(0.75 * FLOOR_LABEL_SIZE);
+  return [
+    { x: area.right, baseline: above, anchor: 'end' },
+    { x: area.left, baseline: above, anchor: 'start' },
+    { x: area.right, baseline: below, anchor: 'end' },
+    { x: area.left, baseline: below, anchor: 'start' },
+  ];
+}
 
 export function BatterySocChart({
   data,
@@ -68,6 +90,24 @@ export function BatterySocChart({
   const floorY = y(dodFloorPct);
   const hasDeficit = data.some((p) => p.unmetKwh > 0);
   const lowest = firstMinIndex(data.map((p) => p.socPct));
+  const minText = `${formatInteger(data[lowest].socPct)}%`;
+  const floorText = isolated(t('dashboard.dodFloor', { pct: formatShortest(dodFloorPct) }));
+  // The floor label keeps clear of the charge line, of the minimum's label and of the hour labels
+  // under the plot.
+  const floorPlace = freeLabelPlace(floorText, FLOOR_LABEL_SIZE, floorLabelPlaces(area, floorY), {
+    line,
+    lineClearance: 1.5,
+    labels: [
+      textBox(
+        minText,
+        PEAK_LABEL_SIZE,
+        centredInside(minText, PEAK_LABEL_SIZE, x(lowest), width),
+        valueLabelBaseline(y(data[lowest].socPct)),
+        'middle',
+      ),
+    ],
+    bounds: { left: area.left, right: area.right, top: 0, bottom: area.baseline },
+  });
   const highlightPct = highlightHour === undefined ? undefined : (data[highlightHour]?.socPct ?? 0);
   const centredCaption = [
     typography.caption,
@@ -75,79 +115,78 @@ export function BatterySocChart({
   ];
 
   return (
-    <View>
-      <ChartSurface width={width}>
-        <ChartSvg width={width} height={height}>
-          <Gridlines area={area} max={100} suffix="%" colors={colors} />
-          <Line
-            x1={area.left}
-            y1={floorY}
-            x2={area.right}
-            y2={floorY}
-            stroke={colors.statusCritical}
-            strokeWidth={1}
-            strokeDasharray="4 4"
-            opacity={0.6}
-          />
-          <SvgText
-            x={area.right}
-            y={floorY - 4}
-            textAnchor="end"
-            fontSize={9}
-            fill={colors.statusCritical}
-            opacity={0.8}
-          >
-            {isolated(t('dashboard.dodFloor', { pct: formatShortest(dodFloorPct) }))}
-          </SvgText>
-          {bandPath !== undefined ? (
-            <Path d={bandPath} fill={colors.accent} fillOpacity={0.12} fillRule="nonzero" />
-          ) : null}
-          <Path
-            d={`${linePath}L${formatShortest(x(n - 1))} ${formatShortest(area.baseline)}L${formatShortest(x(0))} ${formatShortest(area.baseline)}Z`}
-            fill={colors.accent}
-            fillOpacity={0.1}
-          />
-          <Path
-            d={linePath}
-            stroke={colors.accent}
-            strokeWidth={2}
-            fill="none"
-            strokeLinejoin="round"
-            strokeLinecap="round"
-          />
-          {data.map((p, i) =>
-            p.unmetKwh > 0 ? (
-              <Circle
-                key={`deficit${i}`}
-                cx={x(i)}
-                cy={area.baseline}
-                r={3}
-                fill={colors.statusCritical}
-              />
-            ) : null,
-          )}
-          {highlightHour !== undefined && highlightPct !== undefined ? (
+    <View style={{ alignSelf: 'stretch' }}>
+      <ChartSurface width={width} height={height} maxScale={CHART_MAX_SCALE}>
+        <Gridlines area={area} max={100} suffix="%" colors={colors} />
+        <Line
+          x1={area.left}
+          y1={floorY}
+          x2={area.right}
+          y2={floorY}
+          stroke={colors.statusCritical}
+          strokeWidth={1}
+          strokeDasharray="4 4"
+          opacity={0.6}
+        />
+        <SvgText
+          x={floorPlace.x}
+          y={floorPlace.baseline}
+          textAnchor={floorPlace.anchor}
+          fontSize={FLOOR_LABEL_SIZE}
+          fill={colors.statusCritical}
+          opacity={0.8}
+        >
+          {floorText}
+        </SvgText>
+        {bandPath !== undefined ? (
+          <Path d={bandPath} fill={colors.accent} fillOpacity={0.12} fillRule="nonzero" />
+        ) : null}
+        <Path
+          d={`${linePath}L${formatShortest(x(n - 1))} ${formatShortest(area.baseline)}L${formatShortest(x(0))} ${formatShortest(area.baseline)}Z`}
+          fill={colors.accent}
+          fillOpacity={0.1}
+        />
+        <Path
+          d={linePath}
+          stroke={colors.accent}
+          strokeWidth={2}
+          fill="none"
+          strokeLinejoin="round"
+          strokeLinecap="round"
+        />
+        {data.map((p, i) =>
+          p.unmetKwh > 0 ? (
             <Circle
-              cx={x(highlightHour)}
-              cy={y(highlightPct)}
-              r={5}
-              fill={colors.accent}
-              stroke={colors.surfaceRaised}
-              strokeWidth={2}
+              key={`deficit${i}`}
+              cx={x(i)}
+              cy={area.baseline}
+              r={3}
+              fill={colors.statusCritical}
             />
-          ) : null}
-          <ValueLabel
-            x={x(lowest)}
-            y={y(data[lowest].socPct)}
-            text={`${formatInteger(data[lowest].socPct)}%`}
-            colors={colors}
+          ) : null,
+        )}
+        {highlightHour !== undefined && highlightPct !== undefined ? (
+          <Circle
+            cx={x(highlightHour)}
+            cy={y(highlightPct)}
+            r={5}
+            fill={colors.accent}
+            stroke={colors.surfaceRaised}
+            strokeWidth={2}
           />
-          <HourLabels
-            items={HOUR_LABELS.filter((hour) => hour < n).map((hour) => ({ x: x(hour), hour }))}
-            height={height}
-            colors={colors}
-          />
-        </ChartSvg>
+        ) : null}
+        <ValueLabel
+          x={x(lowest)}
+          y={y(data[lowest].socPct)}
+          text={minText}
+          surfaceWidth={width}
+          colors={colors}
+        />
+        <HourLabels
+          items={HOUR_LABELS.filter((hour) => hour < n).map((hour) => ({ x: x(hour), hour }))}
+          height={height}
+          colors={colors}
+        />
       </ChartSurface>
       {hasDeficit ? (
         <Text style={[centredCaption, { color: colors.statusCritical }]}>

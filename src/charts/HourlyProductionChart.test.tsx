@@ -37,7 +37,7 @@ describe('HourlyProductionChart', () => {
     expect(screen.getByText(/Shaded band \/ whiskers/)).toBeTruthy();
   });
 
-  it('lays out the worked example: M = 2.5, labels 0 kWh, 1.25 kWh, 2.5 kWh, a 1.8 peak at y 58', () => {
+  it('lays out a day up to 2.5 kWh: labels 0 kWh, 1.25 kWh, 2.5 kWh, a 1.8 peak at y 58', () => {
     render(
       <HourlyProductionChart
         data={energyDay(
@@ -47,17 +47,25 @@ describe('HourlyProductionChart', () => {
         valueSuffix=" kWh"
       />,
     );
+    // "1.25 kWh" needs more than the usual 36 units beside the plot, so the plot starts at 45 and
+    // its 24 slots are 267 / 24 = 11.125 wide.
     const gridlines = drawnOf(root(), 'Line').filter(
-      (l) => l.props.x1 === 36 && l.props.x2 === 312,
+      (l) => l.props.x1 === 45 && l.props.x2 === 312,
     );
     expect(gridlines.map((l) => l.props.y1)).toEqual([166, 91, 16]);
     expect(texts(root()).slice(0, 3)).toEqual(['0 kWh', '1.25 kWh', '2.5 kWh']);
+    expect(drawnOf(root(), 'Text')[1].props).toMatchObject({ x: 39, textAnchor: 'end' });
     const peak = drawnOf(root(), 'Text').find((d) => d.props.fontWeight === '700');
     expect(peak?.text).toBe('1.8 kWh');
-    expect(peak?.props).toMatchObject({ x: 41.75 + 11.5 * 11, fontSize: 11, textAnchor: 'middle' });
-    expect(peak?.props.y as number).toBeCloseTo(50, 10);
+    expect(peak?.props).toMatchObject({
+      x: 45 + 11.125 * 11.5,
+      fontSize: 11,
+      textAnchor: 'middle',
+    });
+    // 8 over the top of its whisker (1.8 × 1.3), which would otherwise run through it.
+    expect(peak?.props.y as number).toBeCloseTo(166 - 150 * (2.34 / 2.5) - 8, 10);
     const bar = drawnOf(root(), 'Path')[11];
-    expect(bar.props.d).toBe('M164 166v-104a4 4 0 0 1 4 -4h0.5a4 4 0 0 1 4 4v104Z');
+    expect(bar.props.d).toBe('M168.875 166v-104a4 4 0 0 1 4 -4h0.125a4 4 0 0 1 4 4v104Z');
   });
 
   it('places 24 bars at 41.75 + 11.5 i with width 8.5 and labels hours 0, 4, …, 20', () => {
@@ -71,6 +79,12 @@ describe('HourlyProductionChart', () => {
     expect(hourTexts.map((d) => d.text)).toEqual(['0', '4', '8', '12', '16', '20']);
     expect(hourTexts.map((d) => d.props.y)).toEqual(Array(6).fill(184));
     expect(hourTexts[1].props.x).toBe(41.75 + 11.5 * 4);
+  });
+
+  it('puts the peak label of a bar without a range 8 over its top', () => {
+    render(<HourlyProductionChart data={[{ time: day(12), value: 1.8 }]} />);
+    const peak = drawnOf(root(), 'Text').find((d) => d.props.fontWeight === '700');
+    expect(peak?.props.y as number).toBeCloseTo(166 - 150 * (1.8 / 2) - 8, 10);
   });
 
   it('takes the axis from the range highs', () => {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useThemeColors } from '../ui';
 import {
-  ChartSvg,
+  CHART_MAX_SCALE,
   ChartSurface,
   EmptyChart,
   Gridlines,
@@ -10,8 +10,10 @@ import {
   RangeBars,
   RangeLegend,
   hourFill,
+  markReach,
 } from './chartParts';
-import { barSlots, plotArea, valueY } from './scale';
+import { axisPlotArea } from './labelLayout';
+import { barSlots, valueY } from './scale';
 import { hourlyAxisMax } from './series';
 
 export interface HourlyChartPoint {
@@ -49,36 +51,36 @@ export function HourlyProductionChart({
   const colors = useThemeColors();
   if (data.length === 0) return <EmptyChart width={width} height={height} colors={colors} />;
 
-  const area = plotArea(width, height, INSETS);
   const max = fixedMax ?? hourlyAxisMax(data);
+  const area = axisPlotArea(width, height, INSETS, max, valueSuffix);
   const slots = barSlots(area, data.length, 24, 3);
   const y = (v: number) => valueY(area, v, max);
 
   return (
-    <View>
-      <ChartSurface width={width}>
-        <ChartSvg width={width} height={height}>
-          <Gridlines area={area} max={max} suffix={valueSuffix} colors={colors} />
-          <RangeBars
-            data={data}
-            slots={slots}
-            y={y}
-            baseline={area.baseline}
-            fillOf={(i) => hourFill(data[i].time, highlightTime, colors)}
-            colors={colors}
-          />
-          <HourlyBarMarks
-            values={data.map((p) => p.value)}
-            times={data.map((p) => p.time)}
-            x={slots.center}
-            y={y}
-            decimals={decimals}
-            suffix={valueSuffix}
-            area={area}
-            height={height}
-            colors={colors}
-          />
-        </ChartSvg>
+    <View style={{ alignSelf: 'stretch' }}>
+      <ChartSurface width={width} height={height} maxScale={CHART_MAX_SCALE}>
+        <Gridlines area={area} max={max} suffix={valueSuffix} colors={colors} />
+        <RangeBars
+          data={data}
+          slots={slots}
+          y={y}
+          baseline={area.baseline}
+          fillOf={(i) => hourFill(data[i].time, highlightTime, colors)}
+          colors={colors}
+        />
+        <HourlyBarMarks
+          values={data.map((p) => p.value)}
+          reach={data.map(markReach)}
+          times={data.map((p) => p.time)}
+          x={slots.center}
+          y={y}
+          decimals={decimals}
+          suffix={valueSuffix}
+          area={area}
+          width={width}
+          height={height}
+          colors={colors}
+        />
       </ChartSurface>
       {showRangeLegend ? <RangeLegend colors={colors} /> : null}
     </View>

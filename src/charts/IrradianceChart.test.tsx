@@ -85,11 +85,14 @@ describe('IrradianceChart', () => {
     expect(peakLabel()).toBeUndefined();
   });
 
-  it('shows the sun times at the two ends, a dash for a missing one, nothing for empty text', () => {
+  it('shows the sun times on a line of their own at the two ends, a dash for a missing one, nothing for empty text', () => {
     render(<IrradianceChart data={clearDay()} sunriseLabel="07:02" sunsetLabel="—" />);
     expect(screen.getByText('☀️ 07:02')).toBeTruthy();
     expect(screen.getByText('— 🌇')).toBeTruthy();
-    expect(screen.getByTestId('sun-times')).toHaveStyle({ marginTop: -8, paddingHorizontal: 40 });
+    const row = screen.getByTestId('sun-times');
+    expect(row).toHaveStyle({ paddingHorizontal: 40 });
+    // Under the drawing, not pulled up over its hour labels.
+    expect(row).not.toHaveStyle({ marginTop: -8 });
     screen.rerender(<IrradianceChart data={clearDay()} sunriseLabel="" sunsetLabel="18:10" />);
     expect(screen.queryByTestId('sun-times')).toBeNull();
   });

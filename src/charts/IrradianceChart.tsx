@@ -4,16 +4,17 @@ import { Text, View } from 'react-native';
 import { Rect } from 'react-native-svg';
 
 import type { HourlyWeatherPoint } from '../engine/weatherTypes';
-import { Chip, spacing, typography, useThemeColors } from '../ui';
+import { Chip, spacing, typography, useIsolatedText, useThemeColors } from '../ui';
 import {
-  ChartSvg,
+  CHART_MAX_SCALE,
   ChartSurface,
   EmptyChart,
   Gridlines,
   HourlyBarMarks,
   hourFill,
 } from './chartParts';
-import { barSlots, plotArea, valueY } from './scale';
+import { barSlots, valueY } from './scale';
+import { axisPlotArea } from './labelLayout';
 import {
   IRRADIANCE_SERIES,
   SERIES_DEFINITIONS,
@@ -33,6 +34,10 @@ export interface IrradianceChartProps {
 
 const INSETS = { top: 16, bottom: 24, left: 48, right: 8 };
 const BAR_CORNER = 2;
+/** The sun-time row starts this far left of the plot and ends as far inside the surface's end. */
+const SUN_TIME_OUTSET = 8;
+/** The sun-time texts read like the axis; a right-to-left time inside them keeps its own order. */
+const LEFT_TO_RIGHT = { writingDirection: 'ltr' } as const;
 
 export function IrradianceChart({
   data,
@@ -44,19 +49,20 @@ export function IrradianceChart({
 }: IrradianceChartProps) {
   const colors = useThemeColors();
   const { t } = useTranslation();
+  const isolated = useIsolatedText();
   const [series, setSeries] = useState<IrradianceSeries>('ghiDif');
   const { bars, max } = useMemo(() => irradianceBars(data, series), [data, series]);
 
   if (data.length === 0) return <EmptyChart width={width} height={height} colors={colors} />;
 
   const definition = SERIES_DEFINITIONS[series];
-  const area = plotArea(width, height, INSETS);
+  const area = axisPlotArea(width, height, INSETS, max, definition.suffix);
   const slots = barSlots(area, bars.length, 20, 3);
   const y = (v: number) => valueY(area, v, max);
   const caption = [typography.caption, { color: colors.textMuted }];
 
   return (
-    <View>
+    <View style={{ alignSelf: 'stretch' }}>
       <View
         style={{
           flexDirection: 'row',
@@ -80,60 +86,68 @@ export function IrradianceChart({
         })}
       </View>
       <Text style={[caption, { marginBottom: spacing.sm }]}>{t(irradianceHintKey(series))}</Text>
-      <ChartSurface width={width}>
-        <ChartSvg width={width} height={height}>
-          <Gridlines area={area} max={max} suffix={definition.suffix} colors={colors} />
-          {bars.map((bar, i) => {
-            const x = slots.center(i) - slots.barWidth / 2;
-            // Both series draw the same rounded block; `top` and `bottom` are surface y, not values.
-            const block = (key: string, top: number, bottom: number, fill: string) => (
-              <Rect
-                key={key}
-                x={x}
-                y={top}
-                width={slots.barWidth}
-                height={Math.max(0, bottom - top)}
-                rx={BAR_CORNER}
-                ry={BAR_CORNER}
-                fill={fill}
-              />
-            );
-            const barFill = hourFill(bar.time, highlightTime, colors);
-            if (series !== 'ghiDif') return block(`${i}`, y(bar.top), area.baseline, barFill);
-            return [
-              block(`${i}diffuse`, y(bar.base), area.baseline, colors.sunLight),
-              y(bar.base) - y(bar.top) > 0
-                ? block(`${i}direct`, y(bar.top), y(bar.base), barFill)
-                : null,
-            ];
-          })}
-          <HourlyBarMarks
-            values={bars.map((b) => b.top)}
-            times={bars.map((b) => b.time)}
-            x={slots.center}
-            y={y}
-            decimals={definition.peakDecimals}
-            suffix={definition.suffix}
-            area={area}
-            height={height}
-            colors={colors}
-          />
-        </ChartSvg>
+      <ChartSurface
+        width={width}
+        height={height}
+        maxScale={CHART_MAX_SCALE}
+        below={(scale) =>
+          sunriseLabel && sunsetLabel ? (
+            // A row of its own under the hour labels, left to right like the time axis, so sunrise
+            // stands under the morning and sunset under the evening in every language.
+            <View
+              testID="sun-times"
+              style={{
+                flexDirection: 'row',
+                justifyContent: 'space-between',
+                paddingHorizontal: (area.left - SUN_TIME_OUTSET) * scale,
+              }}
+            >
+              <Text
+                style={[caption, LEFT_TO_RIGHT]}
+              >{`\u2600\uFE0F ${isolated(sunriseLabel)}`}</Text>
+              <Text style={[caption, LEFT_TO_RIGHT]}>{`${isolated(sunsetLabel)} \u{1F307}`}</Text>
+            </View>
+          ) : null
+        }
+      >
+        <Gridlines area={area} max={max} suffix={definition.suffix} colors={colors} />
+        {bars.map((bar, i) => {
+          const x = slots.center(i) - slots.barWidth / 2;
+          // Both series draw the same rounded block; `top` and `bottom` are surface y, not values.
+          const block = (key: string, top: number, bottom: number, fill: string) => (
+            <Rect
+              key={key}
+              x={x}
+              y={top}
+              width={slots.barWidth}
+              height={Math.max(0, bottom - top)}
+              rx={BAR_CORNER}
+              ry={BAR_CORNER}
+              fill={fill}
+            />
+          );
+          const barFill = hourFill(bar.time, highlightTime, colors);
+          if (series !== 'ghiDif') return block(`${i}`, y(bar.top), area.baseline, barFill);
+          return [
+            block(`${i}diffuse`, y(bar.base), area.baseline, colors.sunLight),
+            y(bar.base) - y(bar.top) > 0
+              ? block(`${i}direct`, y(bar.top), y(bar.base), barFill)
+              : null,
+          ];
+        })}
+        <HourlyBarMarks
+          values={bars.map((b) => b.top)}
+          times={bars.map((b) => b.time)}
+          x={slots.center}
+          y={y}
+          decimals={definition.peakDecimals}
+          suffix={definition.suffix}
+          area={area}
+          width={width}
+          height={height}
+          colors={colors}
+        />
       </ChartSurface>
-      {sunriseLabel && sunsetLabel ? (
-        <View
-          testID="sun-times"
-          style={{
-            flexDirection: 'row',
-            justifyContent: 'space-between',
-            marginTop: -8,
-            paddingHorizontal: 40,
-          }}
-        >
-          <Text style={caption}>{`\u2600\uFE0F ${sunriseLabel}`}</Text>
-          <Text style={caption}>{`${sunsetLabel} \u{1F307}`}</Text>
-        </View>
-      ) : null}
     </View>
   );
 }

@@ -7,7 +7,8 @@ import { drawn, drawnOf, texts } from './svgTree.testing';
 
 const root = () => screen.root;
 const peakLabel = () => drawnOf(root(), 'Text').find((d) => d.props.fontWeight === '700');
-const monthLabels = () => drawnOf(root(), 'Text').filter((d) => d.props.y === 166);
+const monthLabels = () =>
+  drawnOf(root(), 'Text').filter((d) => d.props.fontSize === 9 && d.props.textAnchor === 'middle');
 
 const KWH = [120, 180, 290, 360, 412, 430, 440, 400, 320, 220, 130, 100];
 const YEAR: MonthlyChartPoint[] = KWH.map((value, i) => ({
@@ -22,18 +23,19 @@ afterEach(async () => {
 });
 
 describe('MonthlyProductionChart', () => {
-  it('lays out the worked example: M = 500, a 412 kWh month topping at y 39.6', () => {
+  it('lays out a year up to 500 kWh: a 412 kWh month topping at y 39.6, room for "500 kWh"', () => {
     render(
       <MonthlyProductionChart data={YEAR} valueSuffix=" kWh" currentMonth={5} showRangeLegend />,
     );
     expect(texts(root()).slice(0, 3)).toEqual(['0 kWh', '250 kWh', '500 kWh']);
+    // "500 kWh" needs 42 units beside the plot, 2 more than the usual inset.
     const gridlines = drawnOf(root(), 'Line').filter(
-      (l) => l.props.x1 === 40 && l.props.x2 === 312,
+      (l) => l.props.x1 === 42 && l.props.x2 === 312,
     );
     expect(gridlines.map((l) => l.props.y1)).toEqual([150, 83, 16]);
     const may = String(drawnOf(root(), 'Path')[4].props.d);
     const [, x0, base, up] = /^M([\d.]+) ([\d.]+)v(-[\d.]+)/.exec(may) ?? [];
-    expect(Number(x0)).toBeCloseTo(40 + (272 / 12) * 4.5 - (272 / 12 - 4) / 2, 4);
+    expect(Number(x0)).toBeCloseTo(42 + (270 / 12) * 4.5 - (270 / 12 - 4) / 2, 4);
     expect(Number(base)).toBe(150);
     // The top sits at 39.584; the outline rises by the height less the corner radius.
     expect(150 + Number(up) - 4).toBeCloseTo(39.6, 1);
@@ -79,15 +81,18 @@ describe('MonthlyProductionChart', () => {
     expect(monthLabels()[0].text).toBe('ژانویه');
   });
 
-  it('squeezes long month names into their bar slot and leaves short ones as drawn', async () => {
+  it('alternates month names between two lines where they would run together', async () => {
     render(<MonthlyProductionChart data={YEAR} />);
-    expect(monthLabels()[0].props.textLength).toBeUndefined();
+    expect(monthLabels().every((d) => d.props.y === 166)).toBe(true);
+    expect(drawnOf(root(), 'Svg')[0].props).toMatchObject({ height: 170 });
     await act(() => i18n.changeLanguage('fa'));
-    const september = monthLabels()[8];
-    expect(september.text).toBe('سپتامبر');
-    expect(september.props).toMatchObject({ lengthAdjust: 'spacingAndGlyphs', fontSize: 9 });
-    expect(september.props.textLength).toBeCloseTo(272 / 12 - 2, 6);
-    await act(() => i18n.changeLanguage('en'));
+    expect(monthLabels()[8].text).toBe('سپتامبر');
+    expect(monthLabels().map((d) => d.props.y)).toEqual(
+      Array.from({ length: 12 }, (_, i) => (i % 2 === 0 ? 166 : 178)),
+    );
+    // The surface grows by the second line; the bars keep their places.
+    expect(drawnOf(root(), 'Svg')[0].props).toMatchObject({ height: 182 });
+    expect(monthLabels().every((d) => d.props.textLength === undefined)).toBe(true);
   });
 
   it('gives an all-zero year M = 1 and still labels the peak', () => {

@@ -5,16 +5,18 @@ import { Text as SvgText } from 'react-native-svg';
 import { formatMonthShort } from '../common';
 import { useThemeColors } from '../ui';
 import {
-  ChartSvg,
+  CHART_MAX_SCALE,
   ChartSurface,
   EmptyChart,
   Gridlines,
   RangeBars,
   RangeLegend,
   ValueLabel,
+  markReach,
   peakText,
 } from './chartParts';
-import { barSlots, firstMaxIndex, plotArea, squeezedLabelLength, valueY } from './scale';
+import { axisPlotArea, labelLines } from './labelLayout';
+import { barSlots, firstMaxIndex, valueY } from './scale';
 import { monthlyAxisMax } from './series';
 
 export interface MonthlyChartPoint {
@@ -38,24 +40,8 @@ export interface MonthlyProductionChartProps {
 const INSETS = { top: 16, bottom: 20, left: 40, right: 8 };
 
 const MONTH_LABEL_SIZE = 9;
-const MONTH_LABEL_GAP = 2;
-
-/** A month's name under its bar, squeezed into the bar's slot where the language's name is long. */
-function MonthLabel(props: { x: number; y: number; room: number; fill: string; text: string }) {
-  const length = squeezedLabelLength(props.text, MONTH_LABEL_SIZE, props.room);
-  return (
-    <SvgText
-      x={props.x}
-      y={props.y}
-      textAnchor="middle"
-      fontSize={MONTH_LABEL_SIZE}
-      fill={props.fill}
-      {...(length === undefined ? {} : { textLength: length, lengthAdjust: 'spacingAndGlyphs' })}
-    >
-      {props.text}
-    </SvgText>
-  );
-}
+/** Distance between the baselines of alternating month lines. */
+const MONTH_LINE_PITCH = 12;
 
 export function MonthlyProductionChart({
   data,
@@ -70,42 +56,47 @@ export function MonthlyProductionChart({
   const { i18n } = useTranslation();
   if (data.length === 0) return <EmptyChart width={width} height={height} colors={colors} />;
 
-  const area = plotArea(width, height, INSETS);
   const max = monthlyAxisMax(data);
+  const area = axisPlotArea(width, height, INSETS, max, valueSuffix);
   const slots = barSlots(area, data.length, 28, 4);
   const y = (v: number) => valueY(area, v, max);
   const peak = firstMaxIndex(data.map((p) => p.value));
+  const names = data.map((p) => formatMonthShort(p.month, i18n.language));
+  // Names too long for their bar's slot alternate between lines; the surface grows to hold them.
+  const lines = labelLines(names, MONTH_LABEL_SIZE, slots.slot);
+  const surfaceHeight = height + Math.max(...lines) * MONTH_LINE_PITCH;
 
   return (
-    <View>
-      <ChartSurface width={width}>
-        <ChartSvg width={width} height={height}>
-          <Gridlines area={area} max={max} suffix={valueSuffix} colors={colors} />
-          <RangeBars
-            data={data}
-            slots={slots}
-            y={y}
-            baseline={area.baseline}
-            fillOf={(i) => (data[i].month === currentMonth ? colors.accent : colors.sun)}
-            colors={colors}
-          />
-          <ValueLabel
-            x={slots.center(peak)}
-            y={y(data[peak].value)}
-            text={peakText(data[peak].value, decimals, valueSuffix)}
-            colors={colors}
-          />
-          {data.map((p, i) => (
-            <MonthLabel
-              key={`month${i}`}
-              x={slots.center(i)}
-              y={height - 4}
-              room={slots.slot - MONTH_LABEL_GAP}
-              fill={colors.textMuted}
-              text={formatMonthShort(p.month, i18n.language)}
-            />
-          ))}
-        </ChartSvg>
+    <View style={{ alignSelf: 'stretch' }}>
+      <ChartSurface width={width} height={surfaceHeight} maxScale={CHART_MAX_SCALE}>
+        <Gridlines area={area} max={max} suffix={valueSuffix} colors={colors} />
+        <RangeBars
+          data={data}
+          slots={slots}
+          y={y}
+          baseline={area.baseline}
+          fillOf={(i) => (data[i].month === currentMonth ? colors.accent : colors.sun)}
+          colors={colors}
+        />
+        <ValueLabel
+          x={slots.center(peak)}
+          y={y(markReach(data[peak]))}
+          text={peakText(data[peak].value, decimals, valueSuffix)}
+          surfaceWidth={width}
+          colors={colors}
+        />
+        {names.map((name, i) => (
+          <SvgText
+            key={`month${i}`}
+            x={slots.center(i)}
+            y={height - 4 + lines[i] * MONTH_LINE_PITCH}
+            textAnchor="middle"
+            fontSize={MONTH_LABEL_SIZE}
+            fill={colors.textMuted}
+          >
+            {name}
+          </SvgText>
+        ))}
       </ChartSurface>
       {showRangeLegend ? <RangeLegend colors={colors} style={{ fontSize: 11 }} /> : null}
     </View>

@@ -2,9 +2,9 @@ import { Text, View } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
 import { formatInteger } from '../common';
-import { spacing, typography, useThemeColors } from '../ui';
+import { typography, useThemeColors } from '../ui';
 import { useAnimatedNumber } from './animation';
-import { ChartSvg, ChartSurface } from './chartParts';
+import { ChartSurface } from './chartParts';
 import { gaugeAngle } from './dial';
 import { DialNeedle, HalfDialArcs, RadialTick } from './dialParts';
 import { polarToCartesian } from './geometry';
@@ -19,6 +19,10 @@ export interface PercentGaugeProps {
 }
 
 const TICKS = [0, 25, 50, 75, 100];
+/** The room under the hub, where the value text stands out of the needle's sweep over the top. */
+const BELOW_HUB = 32;
+/** Baseline of the value text under the hub's centre. */
+const VALUE_BASELINE = 22;
 
 export function PercentGauge({
   value,
@@ -30,59 +34,50 @@ export function PercentGauge({
   const colors = useThemeColors();
   const shown = useAnimatedNumber(value);
   const width = size + 40;
-  const height = size / 2 + 34;
+  const height = size / 2 + 8 + BELOW_HUB;
   const cx = width / 2;
-  const cy = height - 26;
+  const cy = height - BELOW_HUB;
   const r = size / 2 - 16;
   const angle = gaugeAngle(shown);
   const tip = polarToCartesian(cx, cy, r - 12, angle);
 
   return (
     <View style={{ flex: 1, alignItems: 'center' }}>
-      <ChartSurface width={width}>
-        <ChartSvg width={width} height={height}>
-          <HalfDialArcs
+      <ChartSurface width={width} height={height}>
+        <HalfDialArcs
+          cx={cx}
+          cy={cy}
+          r={r}
+          angle={angle}
+          stroke={trackColor ?? colors.sun}
+          strokeWidth={9}
+          colors={colors}
+        />
+        {TICKS.map((pct) => (
+          <RadialTick
+            key={pct}
             cx={cx}
             cy={cy}
-            r={r}
-            angle={angle}
-            stroke={trackColor ?? colors.sun}
-            strokeWidth={9}
-            colors={colors}
+            from={r + 11}
+            to={r + 4}
+            angle={gaugeAngle(pct)}
+            stroke={colors.textMuted}
+            strokeWidth={1.5}
           />
-          {TICKS.map((pct) => (
-            <RadialTick
-              key={pct}
-              cx={cx}
-              cy={cy}
-              from={r + 11}
-              to={r + 4}
-              angle={gaugeAngle(pct)}
-              stroke={colors.textMuted}
-              strokeWidth={1.5}
-            />
-          ))}
-          <DialNeedle cx={cx} cy={cy} tip={tip} strokeWidth={2.5} hubRadius={5} colors={colors} />
-          <SvgText
-            x={cx}
-            y={cy - 0.42 * r}
-            textAnchor="middle"
-            fontSize={20}
-            fontWeight="700"
-            fill={colors.text}
-          >
-            {`${formatInteger(value)}%`}
-          </SvgText>
-        </ChartSvg>
+        ))}
+        <DialNeedle cx={cx} cy={cy} tip={tip} strokeWidth={2.5} hubRadius={5} colors={colors} />
+        <SvgText
+          x={cx}
+          y={cy + VALUE_BASELINE}
+          textAnchor="middle"
+          fontSize={20}
+          fontWeight="700"
+          fill={colors.text}
+        >
+          {`${formatInteger(value)}%`}
+        </SvgText>
       </ChartSurface>
-      <Text
-        style={[
-          typography.label,
-          { color: colors.text, marginTop: -spacing.xs, textAlign: 'center' },
-        ]}
-      >
-        {label}
-      </Text>
+      <Text style={[typography.label, { color: colors.text, textAlign: 'center' }]}>{label}</Text>
       {subLabel ? (
         <Text
           testID="gauge-sublabel"

@@ -16,7 +16,7 @@ import { formatInteger } from '../common';
 import { Pulse } from '../platform/pulse';
 import { useIsolatedText, spacing, typography, useThemeColors, type ThemeColors } from '../ui';
 import { useAnimatedNumbers } from './animation';
-import { ChartSvg, ChartSurface } from './chartParts';
+import { ChartSurface, ScaledSvg } from './chartParts';
 import { compassSunPoint } from './dial';
 import { RadialTick } from './dialParts';
 import { describeArc, polarToCartesian, type Point } from './geometry';
@@ -147,14 +147,17 @@ const MIN_GLIDE_PX = 1;
  */
 const SunGlow = memo(function SunGlow({
   at,
+  scale,
   running,
   colors,
 }: {
   at: Point;
+  scale: number;
   running: boolean;
   colors: ThemeColors;
 }) {
   const box = 2 * GLOW_R;
+  const shown = box * scale;
   return (
     <Pulse
       testID="compass-glow"
@@ -162,9 +165,17 @@ const SunGlow = memo(function SunGlow({
       halfPeriodMs={GLOW_HALF_MS}
       scale={GLOW_SCALE}
       opacity={GLOW_OPACITY}
-      style={[styles.layer, { left: at.x - GLOW_R, top: at.y - GLOW_R, width: box, height: box }]}
+      style={[
+        styles.layer,
+        {
+          left: (at.x - GLOW_R) * scale,
+          top: (at.y - GLOW_R) * scale,
+          width: shown,
+          height: shown,
+        },
+      ]}
     >
-      <Svg width={box} height={box}>
+      <Svg width={shown} height={shown} viewBox={`0 0 ${box} ${box}`}>
         <Defs>
           <RadialGradient id="sunGlow" cx="50%" cy="50%" r="50%">
             <Stop offset="0" stopColor={colors.sun} stopOpacity={0.9} />
@@ -179,6 +190,8 @@ const SunGlow = memo(function SunGlow({
 
 interface SunProps {
   size: number;
+  /** How many times its drawing size the compass is shown. */
+  scale: number;
   centre: Point;
   r: number;
   sunAzimuth: number;
@@ -190,6 +203,7 @@ interface SunProps {
 /** The sun with its glow and the centre dot over it, gliding to each new position. */
 const CompassSun = memo(function CompassSun({
   size,
+  scale,
   centre,
   r,
   sunAzimuth,
@@ -208,9 +222,9 @@ const CompassSun = memo(function CompassSun({
   const sun = compassSunPoint(centre, r, azimuth, altitude, isUp);
   return (
     <>
-      {isUp ? <SunGlow at={sun} running={!paused} colors={colors} /> : null}
+      {isUp ? <SunGlow at={sun} scale={scale} running={!paused} colors={colors} /> : null}
       <View style={styles.layer} pointerEvents="none">
-        <ChartSvg width={size} height={size}>
+        <ScaledSvg width={size} height={size} scale={scale}>
           <Circle
             cx={sun.x}
             cy={sun.y}
@@ -220,7 +234,7 @@ const CompassSun = memo(function CompassSun({
             strokeWidth={2}
           />
           <Circle cx={centre.x} cy={centre.y} r={3} fill={colors.textMuted} />
-        </ChartSvg>
+        </ScaledSvg>
       </View>
     </>
   );
@@ -245,25 +259,29 @@ export function SunCompass({
   const centre = useCentre(half);
 
   return (
-    <View style={{ alignItems: 'center' }}>
-      <ChartSurface width={size}>
-        <ChartSvg width={size} height={size}>
-          <CompassDial
+    <View style={{ alignItems: 'center', maxWidth: '100%' }}>
+      <ChartSurface
+        width={size}
+        height={size}
+        overlay={(scale) => (
+          <CompassSun
+            size={size}
+            scale={scale}
             centre={centre}
             r={r}
-            panelAzimuth={panelAzimuth}
-            sunriseAzimuth={sunriseAzimuth}
-            sunsetAzimuth={sunsetAzimuth}
+            sunAzimuth={sunAzimuth}
+            sunAltitude={sunAltitude}
+            paused={paused}
             colors={colors}
           />
-        </ChartSvg>
-        <CompassSun
-          size={size}
+        )}
+      >
+        <CompassDial
           centre={centre}
           r={r}
-          sunAzimuth={sunAzimuth}
-          sunAltitude={sunAltitude}
-          paused={paused}
+          panelAzimuth={panelAzimuth}
+          sunriseAzimuth={sunriseAzimuth}
+          sunsetAzimuth={sunsetAzimuth}
           colors={colors}
         />
       </ChartSurface>

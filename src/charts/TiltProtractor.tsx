@@ -4,7 +4,7 @@ import { Circle, Text as SvgText } from 'react-native-svg';
 import { formatInteger } from '../common';
 import { typography, useThemeColors } from '../ui';
 import { useAnimatedNumber } from './animation';
-import { ChartSvg, ChartSurface } from './chartParts';
+import { ChartSurface } from './chartParts';
 import { tiltAngle } from './dial';
 import { DialNeedle, DialReadout, HalfDialArcs, RadialTick } from './dialParts';
 import { polarToCartesian } from './geometry';
@@ -31,55 +31,53 @@ export function TiltProtractor({ tiltDeg, optimalTiltDeg, size = 220 }: TiltProt
   const mark = optimalTiltDeg === undefined ? undefined : at(r, tiltAngle(optimalTiltDeg));
 
   return (
-    <View style={{ alignItems: 'center' }}>
-      <ChartSurface width={width}>
-        <ChartSvg width={width} height={height}>
-          <HalfDialArcs
-            cx={cx}
-            cy={cy}
-            r={r}
-            angle={tiltAngle(shown)}
-            stroke={colors.sun}
-            strokeWidth={10}
-            colors={colors}
-          />
-          {TICKS.map((tilt) => {
-            const label = at(r + 24, tiltAngle(tilt));
-            return [
-              <RadialTick
-                key={`tick${tilt}`}
-                cx={cx}
-                cy={cy}
-                from={r + 12}
-                to={r + 4}
-                angle={tiltAngle(tilt)}
-                stroke={colors.textMuted}
-                strokeWidth={1.5}
-              />,
-              <SvgText
-                key={`label${tilt}`}
-                x={label.x}
-                y={label.y + 4}
-                textAnchor="middle"
-                fontSize={10}
-                fill={colors.textMuted}
-              >
-                {String(tilt)}
-              </SvgText>,
-            ];
-          })}
-          {mark ? (
-            <Circle
-              cx={mark.x}
-              cy={mark.y}
-              r={5}
-              fill={colors.statusGood}
-              stroke={colors.surfaceRaised}
+    <View style={{ alignItems: 'center', maxWidth: '100%' }}>
+      <ChartSurface width={width} height={height}>
+        <HalfDialArcs
+          cx={cx}
+          cy={cy}
+          r={r}
+          angle={tiltAngle(shown)}
+          stroke={colors.sun}
+          strokeWidth={10}
+          colors={colors}
+        />
+        {TICKS.map((tilt) => {
+          const label = at(r + 24, tiltAngle(tilt));
+          return [
+            <RadialTick
+              key={`tick${tilt}`}
+              cx={cx}
+              cy={cy}
+              from={r + 12}
+              to={r + 4}
+              angle={tiltAngle(tilt)}
+              stroke={colors.textMuted}
               strokeWidth={1.5}
-            />
-          ) : null}
-          <DialNeedle cx={cx} cy={cy} tip={needle} strokeWidth={3} hubRadius={6} colors={colors} />
-        </ChartSvg>
+            />,
+            <SvgText
+              key={`label${tilt}`}
+              x={label.x}
+              y={label.y + 4}
+              textAnchor="middle"
+              fontSize={10}
+              fill={colors.textMuted}
+            >
+              {String(tilt)}
+            </SvgText>,
+          ];
+        })}
+        {mark ? (
+          <Circle
+            cx={mark.x}
+            cy={mark.y}
+            r={5}
+            fill={colors.statusGood}
+            stroke={colors.surfaceRaised}
+            strokeWidth={1.5}
+          />
+        ) : null}
+        <DialNeedle cx={cx} cy={cy} tip={needle} strokeWidth={3} hubRadius={6} colors={colors} />
       </ChartSurface>
       <DialReadout text={`${formatInteger(tiltDeg)}°`} colors={colors}>
         {optimalTiltDeg !== undefined ? (

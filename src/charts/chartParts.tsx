@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Text, View, type TextStyle } from 'react-native';
 import { G, Line, Path, Rect, Svg, Text as SvgText } from 'react-native-svg';
@@ -6,6 +6,7 @@ import { G, Line, Path, Rect, Svg, Text as SvgText } from 'react-native-svg';
 import { formatFixed } from '../common';
 import { spacing, typography, type ThemeColors } from '../ui';
 import { roundedTopBarPath } from './geometry';
+import { AXIS_LABEL_GAP, AXIS_LABEL_SIZE, centredInside } from './labelLayout';
 import {
   axisLabels,
   firstMaxIndex,
@@ -16,17 +17,8 @@ import {
   type PlotArea,
 } from './scale';
 
-/**
- * The drawing surface, centred in its container at its own size. Drawings are never mirrored: the
- * surface keeps a left-to-right direction in a right-to-left layout too.
- */
-export function ChartSurface({ width, children }: { width: number; children: ReactNode }) {
-  return (
-    <View style={{ alignItems: 'center' }}>
-      <View style={{ width, direction: 'ltr' }}>{children}</View>
-    </View>
-  );
-}
+/** Charts grow with a wide card up to this many times their drawing size, and no further. */
+export const CHART_MAX_SCALE = 1.5;
 
 /**
  * Browsers draw SVG text in a serif face unless told otherwise; this matches the sans-serif face of
@@ -35,27 +27,70 @@ export function ChartSurface({ width, children }: { width: number; children: Rea
 const WEB_FONT = 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 /**
- * The vector surface of a chart or dial, `width` x `height` units. A browser clips an SVG at its
- * edges, which in that face would cut the first letters of a long value label such as "500 kWh";
- * on the web the surface keeps its size but lets such a label show in full.
+ * A vector drawing of `width` x `height` units shown `scale` times that size. A browser clips an
+ * SVG at its edges, which would cut the first letters of a long label; on the web a label a little
+ * past the edge shows in full.
  */
-export function ChartSvg({
+export function ScaledSvg({
   width,
   height,
+  scale,
   children,
 }: {
   width: number;
   height: number;
+  scale: number;
   children: ReactNode;
 }) {
+  const size = { width: width * scale, height: height * scale, viewBox: `0 0 ${width} ${height}` };
   return Platform.OS === 'web' ? (
-    <Svg width={width} height={height} fontFamily={WEB_FONT} style={{ overflow: 'visible' }}>
+    <Svg {...size} fontFamily={WEB_FONT} style={{ overflow: 'visible' }}>
       {children}
     </Svg>
   ) : (
-    <Svg width={width} height={height}>
-      {children}
-    </Svg>
+    <Svg {...size}>{children}</Svg>
+  );
+}
+
+/**
+ * The vector surface of a chart or dial, drawn in `width` x `height` units and shown, with its
+ * proportions kept, as wide as the space its container gives it: never wider than that space, so it
+ * cannot overflow a narrow card, and at most `maxScale` times its drawing size. It is centred in
+ * that space. Drawings are never mirrored: the surface keeps a left-to-right direction in a
+ * right-to-left layout too, and so do the layers `overlay` lays over it and the row `below` puts
+ * under it, both at the scale the surface is shown.
+ */
+export function ChartSurface({
+  width,
+  height,
+  maxScale = 1,
+  children,
+  overlay,
+  below,
+}: {
+  width: number;
+  height: number;
+  maxScale?: number;
+  children: ReactNode;
+  overlay?: (scale: number) => ReactNode;
+  below?: (scale: number) => ReactNode;
+}) {
+  const [room, setRoom] = useState<number | undefined>(undefined);
+  const shown = Math.min(room ?? width, width * maxScale);
+  const scale = shown / width;
+  return (
+    <View
+      style={{ alignSelf: 'stretch', alignItems: 'center' }}
+      onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
+    >
+      <View style={{ width: shown, direction: 'ltr' }}>
+        <ScaledSvg width={width} height={height} scale={scale}>
+          {children}
+        </ScaledSvg>
+        {overlay?.(scale)}
+        {below?.(scale)}
+      </View>
+    </View>
   );
 }
 
@@ -73,8 +108,8 @@ export function EmptyChart({
 }) {
   const { t } = useTranslation();
   return (
-    <View style={{ alignItems: 'center' }}>
-      <View testID="chart-empty" style={{ width, height, alignItems: 'center' }}>
+    <View style={{ alignSelf: 'stretch', alignItems: 'center' }}>
+      <View testID="chart-empty" style={{ width, maxWidth: '100%', height, alignItems: 'center' }}>
         <Text style={[typography.caption, { color: colors.textMuted }, textStyle]}>
           {t('dashboard.noData')}
         </Text>
@@ -110,10 +145,10 @@ export function Gridlines({
               strokeWidth={1}
             />
             <SvgText
-              x={area.left - 6}
+              x={area.left - AXIS_LABEL_GAP}
               y={y + 3}
               textAnchor="end"
-              fontSize={9}
+              fontSize={AXIS_LABEL_SIZE}
               fill={colors.textMuted}
             >
               {text}
@@ -154,6 +189,13 @@ export interface RangeBarPoint {
   value: number;
   rangeLow?: number;
   rangeHigh?: number;
+}
+
+/** The highest value a bar's marks reach: its top, or its whisker's upper end where one is drawn. */
+export function markReach(p: RangeBarPoint): number {
+  return p.rangeLow !== undefined && p.rangeHigh !== undefined
+    ? Math.max(p.value, p.rangeLow, p.rangeHigh)
+    : p.value;
 }
 
 /**
@@ -201,20 +243,40 @@ export function RangeBars({
   );
 }
 
-/** The label over the extreme value of a chart. */
+export const PEAK_LABEL_SIZE = 11;
+
+/** Baseline of the label over an extreme value whose marks reach up to `y`. */
+export function valueLabelBaseline(y: number): number {
+  return y - 8;
+}
+
+/**
+ * The label over the extreme value of a chart, `x` its value's centre and `y` the top of its marks,
+ * so that a whisker does not run through it. At the ends of the plot it moves inwards as far as it
+ * must to stay on the surface.
+ */
 export function ValueLabel({
   x,
   y,
   text,
+  surfaceWidth,
   colors,
 }: {
   x: number;
   y: number;
   text: string;
+  surfaceWidth: number;
   colors: ThemeColors;
 }) {
   return (
-    <SvgText x={x} y={y - 8} textAnchor="middle" fontSize={11} fontWeight="700" fill={colors.text}>
+    <SvgText
+      x={centredInside(text, PEAK_LABEL_SIZE, x, surfaceWidth)}
+      y={valueLabelBaseline(y)}
+      textAnchor="middle"
+      fontSize={PEAK_LABEL_SIZE}
+      fontWeight="700"
+      fill={colors.text}
+    >
       {text}
     </SvgText>
   );
@@ -272,22 +334,27 @@ export function hourFill(time: Date, highlightTime: Date | undefined, colors: Th
  */
 export function HourlyBarMarks({
   values,
+  reach = values,
   times,
   x,
   y,
   decimals,
   suffix,
   area,
+  width,
   height,
   colors,
 }: {
   values: readonly number[];
+  /** The highest value each bar's marks reach; its value where nothing stands over the bar. */
+  reach?: readonly number[];
   times: readonly Date[];
   x: (index: number) => number;
   y: (v: number) => number;
   decimals: number;
   suffix: string;
   area: PlotArea;
+  width: number;
   height: number;
   colors: ThemeColors;
 }) {
@@ -297,8 +364,9 @@ export function HourlyBarMarks({
       {values[peak] > 0 ? (
         <ValueLabel
           x={x(peak)}
-          y={y(values[peak])}
+          y={y(reach[peak])}
           text={peakText(values[peak], decimals, suffix)}
+          surfaceWidth={width}
           colors={colors}
         />
       ) : null}

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { lightColors } from '../ui';
 import { AlignmentMeter } from './AlignmentMeter';
 import { installFrameClock, type FrameClock } from './frameClock.testing';
+import { segmentMeetsBox, textBox } from './labelLayout';
 import { PercentGauge } from './PercentGauge';
 import { drawn, drawnOf } from './svgTree.testing';
 
@@ -93,9 +94,9 @@ function alignmentAt(pct: number): number {
 }
 
 describe('PercentGauge', () => {
-  it('draws track, value arc, five ticks, needle, hub and value text on a 190 x 109 surface', () => {
+  it('draws track, value arc, five ticks, needle, hub and value text on a 190 x 115 surface', () => {
     render(<PercentGauge value={50} label="Sun potential" subLabel="4.2 kWh/m² per day" />);
-    expect(drawnOf(root(), 'Svg')[0].props).toMatchObject({ width: 190, height: 109 });
+    expect(drawnOf(root(), 'Svg')[0].props).toMatchObject({ width: 190, height: 115 });
     expect(drawn(root()).map((d) => d.kind)).toEqual([
       'Svg',
       'Path',
@@ -141,8 +142,9 @@ describe('PercentGauge', () => {
       fontWeight: '700',
       textAnchor: 'middle',
     });
-    expect(text.props.y).toBeCloseTo(58.22, 10);
-    expect(screen.getByText('Sun potential')).toHaveStyle({ marginTop: -4 });
+    // Under the hub, where the needle, which sweeps over the top, never reaches.
+    expect(text.props.y).toBe(105);
+    expect(screen.getByText('Sun potential')).not.toHaveStyle({ marginTop: -4 });
     expect(screen.getByTestId('gauge-sublabel')).toHaveTextContent('4.2 kWh/m² per day');
     expect(screen.getByText('4.2 kWh/m² per day')).toHaveStyle({
       marginTop: 2,
@@ -171,6 +173,19 @@ describe('PercentGauge', () => {
     clock.frameAt(250);
     expect(angleOf(drawnOf(root(), 'Line')[5].props)).toBeCloseTo(-90 + 72.5 * 1.8, 6);
   });
+
+  it.each([0, 10, 25, 40, 50, 60, 75, 90, 100])(
+    'keeps the needle at %p %% clear of its value text',
+    (value) => {
+      render(<PercentGauge value={value} label="Sun potential" />);
+      const needle = drawnOf(root(), 'Line')[5].props;
+      const text = drawnOf(root(), 'Text')[0];
+      const box = textBox(text.text ?? '', 20, 95, Number(text.props.y), 'middle');
+      const from = { x: Number(needle.x1), y: Number(needle.y1) };
+      const to = { x: Number(needle.x2), y: Number(needle.y2) };
+      expect(segmentMeetsBox(from, to, box)).toBe(false);
+    },
+  );
 
   it('stops the needle at the dial ends while reading the unclamped value', () => {
     render(<PercentGauge value={112.5} label="Sun potential" />);

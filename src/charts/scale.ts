@@ -134,18 +134,3 @@ export function isSameLocalHour(a: Date, b: Date): boolean {
 export function clamp(v: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, v));
 }
-
-/** A rough width of a text per character of font size; generous, so a long label errs towards fitting. */
-const AVERAGE_GLYPH_WIDTH = 0.58;
-
-/**
- * The length a label is squeezed to when its estimated width would overrun the room it has (long month
- * names of some languages under narrow bars), or undefined when it fits as drawn.
- */
-export function squeezedLabelLength(
-  text: string,
-  fontSize: number,
-  room: number,
-): number | undefined {
-  return text.length * fontSize * AVERAGE_GLYPH_WIDTH > room ? room : undefined;
-}
