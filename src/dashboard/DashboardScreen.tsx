@@ -33,6 +33,7 @@ import {
   SunCard,
   WeatherCard,
 } from './cards';
+import { CardGrid } from './CardGrid';
 import { DataNotices } from './DataNotices';
 import { DateTimeSelector } from './DateTimeSelector';
 import { startCsvExport, startReportExport } from './exports';
@@ -40,6 +41,9 @@ import type { DashboardFigures } from './figures';
 import { useDashboard } from './useDashboard';
 
 type Navigation = NativeStackNavigationProp<ProjectsStackParamList, 'Dashboard'>;
+
+/** Wider than this, the three columns of cards are centred rather than stretched further. */
+const DASHBOARD_MAX_WIDTH = 1800;
 
 /**
  * The start of the highlighted hour, kept as the same object while the hour stays, so the charts
@@ -146,6 +150,7 @@ export default function DashboardScreen() {
       scroll
       testID="dashboard"
       safeArea={{ bottom: spacing.md }}
+      maxContentWidth={DASHBOARD_MAX_WIDTH}
       contentStyle={styles.column}
       refresh={{
         refreshing: isRequesting(state.forecastState, state.climatologyState),
@@ -207,7 +212,7 @@ function DashboardCards(props: {
   const climatology = props.climatology.status;
   const hasDayHours = f.dayWeather.length > 0;
   return (
-    <>
+    <CardGrid>
       <OutlookCard
         peakPotentialPct={f.peakPotentialPct}
         dayIrradiationKwhPerM2={f.dayIrradiationKwhPerM2}
@@ -296,7 +301,7 @@ function DashboardCards(props: {
       )}
       {f.hasCapacity && f.co2Savings && <Co2Card co2={f.co2Savings} />}
       <ExportCard onPdf={props.onPdf} onCsv={props.onCsv} />
-    </>
+    </CardGrid>
   );
 }
 
