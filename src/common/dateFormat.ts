@@ -39,6 +39,11 @@ export function formatWeekdayShort(instant: Date, language: string): string {
   return write(instant, language, { weekday: 'short' });
 }
 
+/** The one-letter weekday ("M", "ی"), for a calendar row too narrow for the short name. */
+export function formatWeekdayNarrow(instant: Date, language: string): string {
+  return write(instant, language, { weekday: 'narrow' });
+}
+
 export function formatDayOfMonth(instant: Date, language: string): string {
   return write(instant, language, { day: 'numeric' });
 }

@@ -7,6 +7,7 @@ import {
   formatDayOfMonth,
   formatInteger,
   formatMonthDayTime,
+  formatWeekdayNarrow,
   formatWeekdayShort,
   isSameLocalDay,
   localDateKey,
@@ -24,6 +25,7 @@ import {
   typography,
   useThemeColors,
 } from '../ui';
+import { CARD_PADDING, DAY_COUNT, dayStripLayout, weekdaysNarrow } from './dayStrip';
 
 export interface DateTimeSelectorProps {
   selected: Date;
@@ -35,7 +37,6 @@ export interface DateTimeSelectorProps {
   dailyPotentialPct?: ReadonlyMap<string, number>;
 }
 
-const DAY_COUNT = 7;
 const MIN_FILL_PCT = 6;
 const NO_POINTS: readonly HourlyWeatherPoint[] = [];
 
@@ -86,6 +87,7 @@ export function DateTimeSelector(props: DateTimeSelectorProps) {
   const language = i18n.language;
   const [pickerMode, setPickerMode] = useState<PickerMode>(undefined);
   const [pendingDate, setPendingDate] = useState<Date>(selected);
+  const [stripWidth, setStripWidth] = useState<number | undefined>(undefined);
 
   const noonCloud = useMemo(() => noonCloudByDay(hourlyWeather), [hourlyWeather]);
   const now = new Date();
@@ -93,6 +95,13 @@ export function DateTimeSelector(props: DateTimeSelectorProps) {
   const lastSelectableTime = addLocalDays(todayStart, DAY_COUNT - 1);
   lastSelectableTime.setHours(23, 59, 0, 0);
   const days = Array.from({ length: DAY_COUNT }, (_, i) => addLocalDays(todayStart, i));
+  const strip = dayStripLayout(stripWidth);
+  const shortWeekdays = days.map((day) => formatWeekdayShort(day, language));
+  const narrowWeekdays = weekdaysNarrow(
+    shortWeekdays.slice(1),
+    strip.cardWidth,
+    typography.caption.fontSize,
+  );
 
   function pressDay(day: Date) {
     onSelect(momentForDay(day, new Date()));
@@ -118,7 +127,8 @@ export function DateTimeSelector(props: DateTimeSelectorProps) {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
+        onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
+        contentContainerStyle={[styles.strip, { gap: strip.gap }]}
       >
         {days.map((day, index) => {
           const key = localDateKey(day);
@@ -126,8 +136,10 @@ export function DateTimeSelector(props: DateTimeSelectorProps) {
           const potential = dailyPotentialPct?.get(key);
           const cloud = noonCloud.get(key);
           const onCard = active ? onFilledText : undefined;
-          const weekday = index === 0 ? t('dashboard.today') : formatWeekdayShort(day, language);
-          const dayLabel = `${weekday} ${formatDayOfMonth(day, language)}`;
+          const spoken = index === 0 ? t('dashboard.today') : shortWeekdays[index];
+          const weekday =
+            index === 0 || !narrowWeekdays ? spoken : formatWeekdayNarrow(day, language);
+          const dayLabel = `${spoken} ${formatDayOfMonth(day, language)}`;
           return (
             <Chip
               key={key}
@@ -135,7 +147,7 @@ export function DateTimeSelector(props: DateTimeSelectorProps) {
               selected={active}
               testID={`day-card-${index}`}
               onPress={() => pressDay(day)}
-              style={styles.card}
+              style={[styles.card, { width: strip.cardWidth }]}
             >
               <Text style={[styles.weekday, { color: onCard ?? colors.textMuted }]}>{weekday}</Text>
               <Text style={[styles.dayNumber, { color: onCard ?? colors.text }]}>
@@ -197,6 +209,7 @@ export function DateTimeSelector(props: DateTimeSelectorProps) {
           key={pickerMode}
           value={pendingDate}
           mode={pickerMode}
+          title={t(pickerMode === 'date' ? 'dashboard.pickDateTitle' : 'dashboard.pickTimeTitle')}
           minimumDate={todayStart}
           maximumDate={lastSelectableTime}
           onPicked={picked}
@@ -209,11 +222,10 @@ export function DateTimeSelector(props: DateTimeSelectorProps) {
 
 const styles = StyleSheet.create({
   root: { gap: spacing.sm },
-  strip: { gap: spacing.sm, paddingVertical: spacing.xs },
+  strip: { paddingVertical: spacing.xs },
   card: {
-    width: 64,
     paddingVertical: spacing.sm,
-    paddingHorizontal: 0,
+    paddingHorizontal: CARD_PADDING,
     gap: 4,
   },
   weekday: { ...typography.caption, fontWeight: '600' },
