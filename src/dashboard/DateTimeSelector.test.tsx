@@ -14,6 +14,7 @@ jest.mock('../platform/dateTimePicker', () => {
   return {
     DateTimePickerStep: (props: {
       mode: string;
+      title: string;
       value: Date;
       minimumDate: Date;
       maximumDate: Date;
@@ -22,6 +23,7 @@ jest.mock('../platform/dateTimePicker', () => {
     }) => (
       <>
         <Text testID="picker-mode">{props.mode}</Text>
+        <Text testID="picker-title">{props.title}</Text>
         <Text testID="picker-value">{props.value.toISOString()}</Text>
         <Text testID="picker-bounds">{`${props.minimumDate.toISOString()} ${props.maximumDate.toISOString()}`}</Text>
         <Pressable testID="picker-pick" onPress={() => props.onPicked(mockPickerValues.shift()!)} />
@@ -161,6 +163,7 @@ describe('DateTimeSelector picker', () => {
     const { onSelect } = renderSelector({ selected });
     fireEvent.press(screen.getByTestId('pick-date-time'));
     expect(screen.getByTestId('picker-mode')).toHaveTextContent('date');
+    expect(screen.getByTestId('picker-title')).toHaveTextContent('Pick a date');
     expect(screen.getByTestId('picker-value')).toHaveTextContent(selected.toISOString());
     expect(screen.getByTestId('picker-bounds')).toHaveTextContent(
       `${new Date('2026-03-02T00:00:00+01:00').toISOString()} ${new Date('2026-03-08T23:59:00+01:00').toISOString()}`,
@@ -172,6 +175,7 @@ describe('DateTimeSelector picker', () => {
     );
     fireEvent.press(screen.getByTestId('picker-pick'));
     expect(screen.getByTestId('picker-mode')).toHaveTextContent('time');
+    expect(screen.getByTestId('picker-title')).toHaveTextContent('Pick a time');
     fireEvent.press(screen.getByTestId('picker-pick'));
     expect(onSelect).toHaveBeenCalledWith(new Date('2026-03-06T07:45:30+01:00'));
     expect(screen.queryByTestId('picker-mode')).toBeNull();

@@ -12,7 +12,7 @@ export type { DateTimePickerStepProps } from './dateTimePicker.types';
  * the app's sheet and only Confirm picks.
  */
 export function DateTimePickerStep(props: DateTimePickerStepProps) {
-  const { value, mode, minimumDate, maximumDate, onPicked, onDismissed, Sheet } = props;
+  const { value, mode, title, minimumDate, maximumDate, onPicked, onDismissed, Sheet } = props;
   const [shown, setShown] = useState(value);
   const bounds =
     mode === 'date'
@@ -31,7 +31,7 @@ export function DateTimePickerStep(props: DateTimePickerStepProps) {
     );
   }
   return (
-    <Sheet canConfirm onConfirm={() => onPicked(shown)} onCancel={onDismissed}>
+    <Sheet title={title} canConfirm onConfirm={() => onPicked(shown)} onCancel={onDismissed}>
       <DateTimePicker
         value={shown}
         mode={mode}

@@ -2,6 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 
 /** The frame around one picker step, drawn by the app: Cancel dismisses, Confirm picks. */
 export interface PickerSheetProps {
+  /** What the step asks for, over its picker. */
+  title: string;
   children: ReactNode;
   canConfirm: boolean;
   onConfirm(): void;
@@ -20,6 +22,8 @@ export interface PickerInputLook {
 export interface DateTimePickerStepProps {
   value: Date;
   mode: 'date' | 'time';
+  /** What the step asks for; the app's sheet shows it (Android's dialog has a header of its own). */
+  title: string;
   minimumDate: Date;
   maximumDate: Date;
   /** The user picked a value in this step. */

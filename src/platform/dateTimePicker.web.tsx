@@ -34,7 +34,8 @@ function readInput(mode: 'date' | 'time', text: string, base: Date): Date | unde
  * browser's date or time input.
  */
 export function DateTimePickerStep(props: DateTimePickerStepProps) {
-  const { value, mode, minimumDate, maximumDate, onPicked, onDismissed, Sheet, inputLook } = props;
+  const { value, mode, title, minimumDate, maximumDate, onPicked, onDismissed, Sheet, inputLook } =
+    props;
   const [text, setText] = useState(mode === 'date' ? localDateKey(value) : timeText(value));
   const picked = readInput(mode, text, value);
   const inRange =
@@ -48,7 +49,7 @@ export function DateTimePickerStep(props: DateTimePickerStepProps) {
     value: text,
     min: mode === 'date' ? localDateKey(minimumDate) : undefined,
     max: mode === 'date' ? localDateKey(maximumDate) : undefined,
-    'aria-label': mode,
+    'aria-label': title,
     'data-testid': `picker-${mode}`,
     onChange: (event: { target: { value: string } }) => setText(event.target.value),
     style: {
@@ -63,7 +64,12 @@ export function DateTimePickerStep(props: DateTimePickerStepProps) {
   });
 
   return (
-    <Sheet canConfirm={inRange} onConfirm={() => picked && onPicked(picked)} onCancel={onDismissed}>
+    <Sheet
+      title={title}
+      canConfirm={inRange}
+      onConfirm={() => picked && onPicked(picked)}
+      onCancel={onDismissed}
+    >
       {input}
     </Sheet>
   );

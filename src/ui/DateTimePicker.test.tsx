@@ -20,6 +20,7 @@ function renderStep() {
     <DateTimePicker
       value={start}
       mode="date"
+      title="Pick a date"
       minimumDate={start}
       maximumDate={turned}
       onPicked={onPicked}
@@ -32,6 +33,7 @@ function renderStep() {
 describe('DateTimePicker on iOS', () => {
   it('picks only on Confirm, with the value the wheel was turned to', () => {
     const { onPicked } = renderStep();
+    expect(screen.getByRole('header', { name: 'Pick a date' })).toBeTruthy();
     fireEvent(screen.getByTestId('wheel'), 'valueChange', {}, turned);
     expect(onPicked).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Confirm'));

@@ -1,14 +1,15 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { PickerSheetProps } from '../platform/dateTimePicker.types';
 import { Button } from './Button';
 import { useThemeColors } from './theme';
-import { radius, spacing } from './tokens';
+import { radius, spacing, typography } from './tokens';
 
 /**
- * A small modal around one picker step, with Cancel (the step is dismissed) and Confirm (the shown
- * value is picked). Used where the platform has no picker dialog of its own.
+ * A small modal around one picker step, under the title of what it asks for, with Cancel (the
+ * step is dismissed) and Confirm (the shown value is picked). Used where the platform has no
+ * picker dialog of its own.
  */
 export function PickerSheet(props: PickerSheetProps) {
   const colors = useThemeColors();
@@ -23,6 +24,9 @@ export function PickerSheet(props: PickerSheetProps) {
             { backgroundColor: colors.surfaceRaised, borderColor: colors.border },
           ]}
         >
+          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+            {props.title}
+          </Text>
           {props.children}
           <View style={styles.actions}>
             <Button
@@ -56,6 +60,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
     borderWidth: 1,
   },
+  title: { ...typography.body, fontWeight: '700' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
   textButton: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
 });

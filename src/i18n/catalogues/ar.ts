@@ -94,6 +94,8 @@ export const ar: Catalogue = {
     today: 'اليوم',
     liveNow: 'مباشر',
     pickDateTime: 'اختيار التاريخ والوقت',
+    pickDateTitle: 'اختيار التاريخ',
+    pickTimeTitle: 'اختيار الوقت',
     sunPositionAt: 'موقع الشمس عند {{time}}',
     weather: 'الطقس',
     weatherHint:

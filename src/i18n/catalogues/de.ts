@@ -100,6 +100,8 @@ export const de: Catalogue = {
     today: 'Heute',
     liveNow: 'Live',
     pickDateTime: 'Datum & Uhrzeit wählen',
+    pickDateTitle: 'Datum wählen',
+    pickTimeTitle: 'Uhrzeit wählen',
     sunPositionAt: 'Sonnenstand um {{time}}',
     weather: 'Wetter',
     weatherHint: 'Aktuelle Temperatur, Bewölkung und UV-Stufe an diesem Standort.',

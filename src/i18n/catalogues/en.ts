@@ -101,6 +101,8 @@ export const en = {
     today: 'Today',
     liveNow: 'Live',
     pickDateTime: 'Pick date & time',
+    pickDateTitle: 'Pick a date',
+    pickTimeTitle: 'Pick a time',
     sunPositionAt: 'Sun position at {{time}}',
     weather: 'Weather',
     weatherHint: 'Current temperature, cloud cover and UV level at this location right now.',

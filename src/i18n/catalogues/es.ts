@@ -100,6 +100,8 @@ export const es: Catalogue = {
     today: 'Hoy',
     liveNow: 'En directo',
     pickDateTime: 'Elegir fecha y hora',
+    pickDateTitle: 'Elegir fecha',
+    pickTimeTitle: 'Elegir hora',
     sunPositionAt: 'Posición del sol a las {{time}}',
     weather: 'Tiempo',
     weatherHint: 'Temperatura, nubosidad y nivel UV actuales en esta ubicación.',

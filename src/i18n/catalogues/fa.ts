@@ -101,6 +101,8 @@ export const fa: Catalogue = {
     today: 'امروز',
     liveNow: 'زنده',
     pickDateTime: 'انتخاب تاریخ و ساعت',
+    pickDateTitle: 'انتخاب تاریخ',
+    pickTimeTitle: 'انتخاب ساعت',
     sunPositionAt: 'موقعیت خورشید در ساعت {{time}}',
     weather: 'آب‌وهوا',
     weatherHint: 'دما، پوشش ابر و سطح پرتو فرابنفش هم‌اکنون در این مکان.',
