@@ -27,7 +27,9 @@ export function StatsRow(props: { children: ReactNode }) {
 const styles = StyleSheet.create({
   stat: { flex: 1, alignItems: 'center', gap: 2 },
   value: { fontWeight: '700' },
-  text: { textAlign: 'center' },
+  // A word longer than the share (a German compound on a narrow phone) breaks inside the share
+  // instead of running into the next stat.
+  text: { textAlign: 'center', maxWidth: '100%' },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
