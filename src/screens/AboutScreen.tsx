@@ -5,6 +5,7 @@ import { settings } from '../config/settings';
 import { openUrl } from '../platform/browser';
 import {
   Button,
+  READABLE_WIDTH,
   Screen,
   SolarPanelIcon,
   spacing,
@@ -27,7 +28,12 @@ export default function AboutScreen() {
   ];
 
   return (
-    <Screen scroll safeArea={{ bottom: spacing.lg }} contentStyle={styles.content}>
+    <Screen
+      scroll
+      safeArea={{ bottom: spacing.lg }}
+      maxContentWidth={READABLE_WIDTH}
+      contentStyle={styles.content}
+    >
       <View style={styles.header}>
         <SolarPanelIcon size={48} panelColor={colors.text} sunColor={colors.sun} />
         <Text style={[typography.title, { color: colors.text }]}>{t('common.appName')}</Text>

@@ -21,7 +21,7 @@ import {
 } from '../charts';
 import { RiskCard, SeasonCard, WeatherCard } from '../dashboard/cards';
 import type { HourlyWeatherPoint, SystemRisk } from '../engine';
-import { Card, Screen, spacing, useThemeColors } from '../ui';
+import { Card, GaugeRow, READABLE_WIDTH, Screen, spacing, useThemeColors } from '../ui';
 import { ThemeSwitcher } from './ThemeSwitcher';
 
 const SAMPLE_DAY = new Date(2026, 5, 21);
@@ -91,7 +91,7 @@ export default function ChartGallery() {
   const colors = useThemeColors();
   const { t } = useTranslation();
   return (
-    <Screen scroll maxContentWidth={720} contentStyle={styles.page}>
+    <Screen scroll maxContentWidth={READABLE_WIDTH} contentStyle={styles.page}>
       <ThemeSwitcher />
       <Card title={t('dashboard.hourlyProduction')}>
         <HourlyProductionChart
@@ -147,22 +147,15 @@ export default function ChartGallery() {
         <SunCompass sunAzimuth={318} sunAltitude={-6} sunriseAzimuth={118} sunsetAzimuth={242} />
       </Card>
       <Card title={t('dashboard.panelAlignment')}>
-        <View
-          style={{
-            flexDirection: 'row',
-            flexWrap: 'wrap',
-            justifyContent: 'center',
-            gap: spacing.md,
-          }}
-        >
+        <GaugeRow>
           <AlignmentMeter value={84} />
           <AlignmentMeter value={55} />
           <AlignmentMeter value={18} />
-        </View>
+        </GaugeRow>
         <TiltProtractor tiltDeg={30} optimalTiltDeg={48} />
       </Card>
       <Card title={t('dashboard.todaysOutlook')}>
-        <View style={{ flexDirection: 'row' }}>
+        <GaugeRow>
           <PercentGauge
             value={78}
             label={t('dashboard.sunPotentialLabel')}
@@ -170,7 +163,7 @@ export default function ChartGallery() {
             trackColor={colors.sun}
           />
           <PercentGauge value={26} label={t('dashboard.cloudCover')} trackColor={colors.accent} />
-        </View>
+        </GaugeRow>
       </Card>
       <Card title={t('dashboard.weather')}>
         <WeatherCard point={WEATHER[13]} isDaytime forecast="current" atChosenMoment={false} />

@@ -7,7 +7,7 @@ import { formatShortest } from '../common';
 import { confirmDeletion } from './confirmDeletion';
 import { getPreset, useProjectStore, type Consumer } from '../projects';
 import type { ProjectsStackParamList } from './routes';
-import { Button, radius, Screen, spacing, typography, useThemeColors } from '../ui';
+import { Button, radius, READABLE_WIDTH, Screen, spacing, typography, useThemeColors } from '../ui';
 import { listStyles, RowDeleteButton } from './listParts';
 
 type Props = NativeStackScreenProps<ProjectsStackParamList, 'Consumers'>;
@@ -43,7 +43,7 @@ export function ConsumersScreen({ navigation, route }: Props) {
   };
 
   return (
-    <Screen>
+    <Screen maxContentWidth={READABLE_WIDTH}>
       <View style={styles.topRow}>
         <Text style={[typography.body, styles.subtitle, { color: colors.textMuted }]}>
           {t('consumers.subtitle')}

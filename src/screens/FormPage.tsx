@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Screen, spacing } from '../ui';
+import { Button, READABLE_WIDTH, Screen, spacing } from '../ui';
 import { FieldAnchors, type FieldAnchor } from './fieldAnchors';
 
 /** The first field that keeps the form from saving: its anchor name and its label. */
@@ -50,6 +50,7 @@ export function FormPage({ children, saveLabel, onSave, canSave, blockedBy }: Fo
       scrollRef={scrollRef}
       keepTapsWithKeyboard
       safeArea={{ bottom: spacing.lg }}
+      maxContentWidth={READABLE_WIDTH}
       contentStyle={styles.page}
     >
       <FieldAnchors.Provider value={anchors}>

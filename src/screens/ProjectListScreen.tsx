@@ -5,7 +5,16 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { formatFixed } from '../common';
 import { confirmProjectDeletion } from './confirmDeletion';
 import { useProjectStore, type LatLng, type Project } from '../projects';
-import { Button, radius, Screen, SolarPanelIcon, spacing, typography, useThemeColors } from '../ui';
+import {
+  Button,
+  radius,
+  READABLE_WIDTH,
+  Screen,
+  SolarPanelIcon,
+  spacing,
+  typography,
+  useThemeColors,
+} from '../ui';
 import type { ProjectsStackParamList } from './routes';
 import { listStyles, RowDeleteButton } from './listParts';
 
@@ -26,7 +35,7 @@ export function ProjectListScreen({ navigation }: Props) {
     confirmProjectDeletion(t, project.name, () => removeProject(project.id));
 
   return (
-    <Screen safeArea={{ top: 0, bottom: 0 }}>
+    <Screen safeArea={{ top: 0, bottom: 0 }} maxContentWidth={READABLE_WIDTH}>
       <View
         style={[
           styles.titleRow,

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { isRunRtl } from '../platform/layoutDirection';
-import { Button, radius, Screen, spacing, typography, useThemeColors } from '../ui';
+import { Button, radius, READABLE_WIDTH, Screen, spacing, typography, useThemeColors } from '../ui';
 import { LanguageSwitcher } from './LanguageSwitcher';
 import type { SettingsStackParamList } from './routes';
 import { ThemeSwitcher } from './ThemeSwitcher';
@@ -16,7 +16,11 @@ export default function SettingsScreen() {
   const chevron = isRunRtl() ? '‹' : '›';
 
   return (
-    <Screen safeArea={{ top: spacing.md, bottom: spacing.md }} contentStyle={styles.screen}>
+    <Screen
+      safeArea={{ top: spacing.md, bottom: spacing.md }}
+      maxContentWidth={READABLE_WIDTH}
+      contentStyle={styles.screen}
+    >
       <Text accessibilityRole="header" style={[typography.title, { color: colors.text }]}>
         {t('settings.title')}
       </Text>

@@ -22,4 +22,4 @@ export { useIsolatedText, useParagraphDirection } from './textDirection';
 export { useThemeColors } from './theme';
 export { showToast } from './toast';
 export { ToastHost } from './ToastHost';
-export { radius, spacing, typography } from './tokens';
+export { READABLE_WIDTH, radius, spacing, typography } from './tokens';

@@ -8,3 +8,6 @@ export const typography = {
   label: { fontSize: 13, fontWeight: '600' },
   caption: { fontSize: 12, fontWeight: '400' },
 } as const;
+
+/** The widest that lists, forms and text pages get on a wide screen; wider, they are centred. */
+export const READABLE_WIDTH = 720;

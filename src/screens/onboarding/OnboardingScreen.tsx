@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { LanguageCode } from '../../i18n';
 import { applyLanguageChange, markOnboardingComplete } from '../../preferences';
-import { Screen, spacing, useAppStore } from '../../ui';
+import { READABLE_WIDTH, Screen, spacing, useAppStore } from '../../ui';
 import { ConsentStep } from './ConsentStep';
 import { LanguageStep } from './LanguageStep';
 import { SlidesStep } from './SlidesStep';
@@ -38,7 +38,11 @@ export default function OnboardingScreen({ initialLanguageChosen, onDone }: Onbo
   };
 
   return (
-    <Screen safeArea={{ top: spacing.md, bottom: spacing.md }} contentStyle={styles.frame}>
+    <Screen
+      safeArea={{ top: spacing.md, bottom: spacing.md }}
+      maxContentWidth={READABLE_WIDTH}
+      contentStyle={styles.frame}
+    >
       {step === 'language' && <LanguageStep onSelect={(code) => void selectLanguage(code)} />}
       {step === 'slides' && <SlidesStep onDone={() => setStep('consent')} />}
       {step === 'consent' && <ConsentStep onAccept={() => void finish()} />}
