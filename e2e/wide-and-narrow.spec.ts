@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp } from './support/app';
+import { EVERY_CARD } from './support/page';
+import { equippedRoof } from './support/samples';
+
+// How the screens use the width they get: the date strip on a narrow phone, the card grid and the
+// readable width of lists and forms in a desktop window.
+
+type Box = { left: number; right: number; top: number };
+
+async function openDashboard(page: Page, width: number, language: 'en' | 'fa' = 'en') {
+  await page.setViewportSize({ width, height: 900 });
+  await openApp(page, { language, projects: [equippedRoof] }, `/project/${equippedRoof.id}`);
+  await expect(page.getByTestId('card-co2')).toBeVisible();
+}
+
+/** Each element's box on the page, by test id. */
+function boxesOf(page: Page, ids: string[]): Promise<Box[]> {
+  return page.evaluate(
+    (testIds) =>
+      testIds.map((id) => {
+        const { left, right, top } = document
+          .querySelector(`[data-testid="${id}"]`)!
+          .getBoundingClientRect();
+        return { left, right, top };
+      }),
+    ids,
+  );
+}
+
+const DAY_CARDS = Array.from({ length: 7 }, (_, i) => `day-card-${i}`);
+
+for (const language of ['en', 'fa'] as const) {
+  test(`the date strip shows all seven days at 360 px and, at 320 px, scrolls with a cut-off day (${language})`, async ({
+    page,
+  }) => {
+    await openDashboard(page, 360, language);
+    for (const box of await boxesOf(page, DAY_CARDS)) {
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(360);
+    }
+
+    await page.setViewportSize({ width: 320, height: 900 });
+    const strip = await page.getByTestId('day-card-0').evaluate((card) => {
+      let scroller = card.parentElement;
+      while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowX)) {
+        scroller = scroller.parentElement;
+      }
+      const { left, right } = scroller!.getBoundingClientRect();
+      return { left, right, scrolls: scroller!.scrollWidth > scroller!.clientWidth + 1 };
+    });
+    expect(strip.scrolls).toBe(true);
+    // The strip starts at the reading side; the card at the far edge is cut, not hidden whole.
+    const edge = language === 'fa' ? strip.left : strip.right;
+    const cut = (await boxesOf(page, DAY_CARDS)).filter(
+      (box) => box.left < edge - 8 && box.right > edge + 8,
+    );
+    expect(cut).toHaveLength(1);
+  });
+}
+
+for (const [width, columns] of [
+  [1280, 2],
+  [1600, 3],
+] as const) {
+  for (const language of ['en', 'fa'] as const) {
+    test(`the dashboard shows its cards in ${columns} columns at ${width} px, in reading order (${language})`, async ({
+      page,
+    }) => {
+      await openDashboard(page, width, language);
+      const boxes = await boxesOf(page, EVERY_CARD);
+      const lefts = new Set(boxes.map((box) => Math.round(box.left)));
+      expect(lefts.size).toBe(columns);
+      // Row by row; within a row from the start side, which is the right in Persian.
+      const reading = EVERY_CARD.map((id, i) => ({ id, ...boxes[i] })).sort(
+        (a, b) =>
+          Math.round(a.top) - Math.round(b.top) ||
+          (language === 'fa' ? b.left - a.left : a.left - b.left),
+      );
+      expect(reading.map((card) => card.id)).toEqual(EVERY_CARD);
+    });
+  }
+}
+
+test('lists and forms keep a readable width, centred, in a desktop window', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await openApp(page, { projects: [equippedRoof] });
+  await expect(page.getByText(equippedRoof.name)).toBeVisible();
+  const widest = async (selector: string) =>
+    page.evaluate((css) => {
+      const boxes = Array.from(document.querySelectorAll(css))
+        .map((element) => element.getBoundingClientRect())
+        .filter((box) => box.width > 0);
+      return {
+        left: Math.min(...boxes.map((box) => box.left)),
+        right: Math.max(...boxes.map((box) => box.right)),
+      };
+    }, selector);
+
+  const list = await widest(`[data-testid="project-card-${equippedRoof.id}"]`);
+  expect(list.right - list.left).toBeLessThanOrEqual(720);
+  expect((list.left + list.right) / 2).toBeCloseTo(640, -1);
+
+  await page.goto(`/project-form?projectId=${equippedRoof.id}`);
+  await expect(page.getByRole('textbox').first()).toHaveValue(equippedRoof.name);
+  const form = await widest('input');
+  expect(form.right - form.left).toBeLessThanOrEqual(720);
+  expect((form.left + form.right) / 2).toBeCloseTo(640, -1);
+});
