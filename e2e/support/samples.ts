@@ -1,4 +1,4 @@
-import type { Consumer } from '../../src/projects/types';
+import type { Consumer, Project } from '../../src/projects/types';
 
 /** A fridge running all day: 150 W for 8 h. */
 export const fridge: Consumer = {
@@ -21,4 +21,25 @@ export const lighting: Consumer = {
   hoursPerDay: 5,
   pattern: 'window',
   windowStartHour: 18,
+};
+
+/**
+ * A located roof with every figure the dashboard draws: capacity, orientation, a battery, cost and
+ * price, and two consumers.
+ */
+export const equippedRoof: Project = {
+  id: 'equipped-roof',
+  name: 'Barn Roof #2',
+  createdAt: Date.UTC(2026, 5, 1),
+  location: { lat: 47.99609, lng: 7.84205 },
+  specs: {
+    capacityKw: 5,
+    tiltAngle: 30,
+    azimuth: 180,
+    batteryCapacityKwh: 10,
+    batteryType: 'lithium',
+    systemCost: 9000,
+  },
+  energyPrice: { amount: 0.32, currency: 'EUR' },
+  consumers: [fridge, lighting],
 };

@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+
+/** A text as the page shows it: its words and the box it covers on screen, in CSS pixels. */
+export interface TextBox {
+  text: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  /** Part of the text lies past a side of the window, outside any strip that scrolls sideways. */
+  cutOff: boolean;
+}
+
+/** Two boxes that share more than a hair: antialiased edges of neighbours may touch. */
+const TOUCH_PX = 1.5;
+
+/**
+ * Every text the page shows, each line as its own box: HTML text by the rectangles of its glyph
+ * runs, SVG text by its bounding box. A box is cut to the scroll views, clipped drawings and the
+ * window around it, so a label cut off at a strip's edge counts only with its visible part, and
+ * hidden screens and empty texts give none.
+ */
+export function visibleTextBoxes(page: Page): Promise<TextBox[]> {
+  return page.evaluate(() => {
+    type Rect = { left: number; top: number; right: number; bottom: number };
+    const windowRect: Rect = {
+      left: 0,
+      top: 0,
+      right: document.documentElement.clientWidth,
+      bottom: document.documentElement.clientHeight,
+    };
+    const cut = (a: Rect, b: Rect): Rect => ({
+      left: Math.max(a.left, b.left),
+      top: Math.max(a.top, b.top),
+      right: Math.min(a.right, b.right),
+      bottom: Math.min(a.bottom, b.bottom),
+    });
+    const clipped = (element: Element, rect: Rect): Rect => {
+      let visible = cut(rect, windowRect);
+      for (let a = element.parentElement; a !== null; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        const box = a.getBoundingClientRect();
+        if (style.overflowX !== 'visible') {
+          visible = { ...visible, left: Math.max(visible.left, box.left) };
+          visible = { ...visible, right: Math.min(visible.right, box.right) };
+        }
+        if (style.overflowY !== 'visible') {
+          visible = { ...visible, top: Math.max(visible.top, box.top) };
+          visible = { ...visible, bottom: Math.min(visible.bottom, box.bottom) };
+        }
+      }
+      return visible;
+    };
+    const inSidewaysScroller = (element: Element) => {
+      for (let a = element.parentElement; a !== null; a = a.parentElement) {
+        if (/auto|scroll/.test(getComputedStyle(a).overflowX)) return true;
+      }
+      return false;
+    };
+    const shown = (element: Element) =>
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+
+    const boxes: { text: string; rect: Rect; cutOff: boolean }[] = [];
+    const add = (text: string, element: Element, rect: Rect) => {
+      const visible = clipped(element, rect);
+      if (visible.right - visible.left > 0.5 && visible.bottom - visible.top > 0.5) {
+        const past = rect.left < windowRect.left - 0.5 || rect.right > windowRect.right + 0.5;
+        boxes.push({ text, rect: visible, cutOff: past && !inSidewaysScroller(element) });
+      }
+    };
+
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      const text = node.textContent?.trim() ?? '';
+      if (parent === null || text === '' || parent.closest('svg, script, style') !== null) continue;
+      if (!shown(parent)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of Array.from(range.getClientRects())) add(text, parent, rect);
+    }
+    for (const element of Array.from(document.querySelectorAll('svg text'))) {
+      const text = element.textContent?.trim() ?? '';
+      if (text !== '' && shown(element)) add(text, element, element.getBoundingClientRect());
+    }
+    return boxes.map(({ text, rect, cutOff }) => ({
+      text,
+      cutOff,
+      x: Math.round(rect.left * 10) / 10,
+      y: Math.round(rect.top * 10) / 10,
+      width: Math.round((rect.right - rect.left) * 10) / 10,
+      height: Math.round((rect.bottom - rect.top) * 10) / 10,
+    }));
+  });
+}
+
+/** Every pair of boxes that cover each other by more than a touch, described for a failure. */
+export function overlappingTexts(boxes: readonly TextBox[]): string[] {
+  const found: string[] = [];
+  boxes.forEach((a, i) => {
+    for (const b of boxes.slice(i + 1)) {
+      const across = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+      const down = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+      if (across > TOUCH_PX && down > TOUCH_PX) {
+        found.push(`"${a.text}" (${a.x}, ${a.y}) over "${b.text}" (${b.x}, ${b.y})`);
+      }
+    }
+  });
+  return found;
+}
+
+/** The texts that run past a side of the window, described for a failure. */
+export function textsCutOff(boxes: readonly TextBox[]): string[] {
+  return boxes.filter((box) => box.cutOff).map((box) => `"${box.text}" (${box.x}, ${box.y})`);
+}
