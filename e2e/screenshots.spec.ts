@@ -13,6 +13,8 @@ import { fridge, lighting } from './support/samples';
 test.skip(!process.env.E2E_SCREENSHOTS, 'only when refreshing the README screenshots');
 
 const OUT_DIR = path.resolve(__dirname, '..', 'docs', 'screenshots');
+/** The window of the phone pictures (the browser tests' own size); the desktop one is 1280 wide. */
+const PHONE = { width: 390, height: 844 };
 
 const roof: Project = {
   id: 'readme-roof',
@@ -88,6 +90,12 @@ for (const variant of [
     // Lets the gauges' numbers finish counting up.
     await page.waitForTimeout(1500);
     await shot('dashboard');
+    // The same dashboard in a desktop window, where its cards form a grid.
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await expect(page.getByTestId('card-grid')).toBeVisible();
+    await page.waitForTimeout(500);
+    await shot('dashboard-wide');
+    await page.setViewportSize(PHONE);
 
     await page.goto(`/project/${roof.id}/consumers`);
     await expect(page.getByText('TV', { exact: true })).toBeVisible();
