@@ -7,26 +7,11 @@ import { en } from '../src/i18n/catalogues/en';
 import type { Project } from '../src/projects/types';
 import { openApp, storedProjects, type AppStart } from './support/app';
 import { EVERY_CARD } from './support/page';
-import { fridge, lighting } from './support/samples';
+import { equippedRoof, fridge } from './support/samples';
 
 const SHOTS = path.resolve(__dirname, '..', 'test-output', 'dashboard');
 
-const equipped: Project = {
-  id: 'dash-full-1',
-  name: 'Barn Roof #2',
-  createdAt: Date.UTC(2026, 5, 1),
-  location: { lat: 47.99609, lng: 7.84205 },
-  specs: {
-    capacityKw: 5,
-    tiltAngle: 30,
-    azimuth: 180,
-    batteryCapacityKwh: 10,
-    batteryType: 'lithium',
-    systemCost: 9000,
-  },
-  energyPrice: { amount: 0.32, currency: 'EUR' },
-  consumers: [fridge, lighting],
-};
+const equipped = equippedRoof;
 
 const bare: Project = {
   id: 'dash-bare-1',

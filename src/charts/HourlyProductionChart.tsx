@@ -1,13 +1,8 @@
-import { View } from 'react-native';
-
 import { useThemeColors } from '../ui';
 import {
-  CHART_MAX_SCALE,
-  ChartSurface,
   EmptyChart,
-  Gridlines,
   HourlyBarMarks,
-  RangeBars,
+  RangeBarChart,
   RangeLegend,
   hourFill,
   markReach,
@@ -57,32 +52,31 @@ export function HourlyProductionChart({
   const y = (v: number) => valueY(area, v, max);
 
   return (
-    <View style={{ alignSelf: 'stretch' }}>
-      <ChartSurface width={width} height={height} maxScale={CHART_MAX_SCALE}>
-        <Gridlines area={area} max={max} suffix={valueSuffix} colors={colors} />
-        <RangeBars
-          data={data}
-          slots={slots}
-          y={y}
-          baseline={area.baseline}
-          fillOf={(i) => hourFill(data[i].time, highlightTime, colors)}
-          colors={colors}
-        />
-        <HourlyBarMarks
-          values={data.map((p) => p.value)}
-          reach={data.map(markReach)}
-          times={data.map((p) => p.time)}
-          x={slots.center}
-          y={y}
-          decimals={decimals}
-          suffix={valueSuffix}
-          area={area}
-          width={width}
-          height={height}
-          colors={colors}
-        />
-      </ChartSurface>
-      {showRangeLegend ? <RangeLegend colors={colors} /> : null}
-    </View>
+    <RangeBarChart
+      width={width}
+      height={height}
+      area={area}
+      max={max}
+      suffix={valueSuffix}
+      data={data}
+      slots={slots}
+      fillOf={(i) => hourFill(data[i].time, highlightTime, colors)}
+      legend={showRangeLegend ? <RangeLegend colors={colors} /> : null}
+      colors={colors}
+    >
+      <HourlyBarMarks
+        values={data.map((p) => p.value)}
+        reach={data.map(markReach)}
+        times={data.map((p) => p.time)}
+        x={slots.center}
+        y={y}
+        decimals={decimals}
+        suffix={valueSuffix}
+        area={area}
+        width={width}
+        height={height}
+        colors={colors}
+      />
+    </RangeBarChart>
   );
 }

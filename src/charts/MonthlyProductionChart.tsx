@@ -1,15 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
 import { formatMonthShort } from '../common';
 import { useThemeColors } from '../ui';
 import {
-  CHART_MAX_SCALE,
-  ChartSurface,
   EmptyChart,
-  Gridlines,
-  RangeBars,
+  RangeBarChart,
   RangeLegend,
   ValueLabel,
   markReach,
@@ -67,38 +63,37 @@ export function MonthlyProductionChart({
   const surfaceHeight = height + Math.max(...lines) * MONTH_LINE_PITCH;
 
   return (
-    <View style={{ alignSelf: 'stretch' }}>
-      <ChartSurface width={width} height={surfaceHeight} maxScale={CHART_MAX_SCALE}>
-        <Gridlines area={area} max={max} suffix={valueSuffix} colors={colors} />
-        <RangeBars
-          data={data}
-          slots={slots}
-          y={y}
-          baseline={area.baseline}
-          fillOf={(i) => (data[i].month === currentMonth ? colors.accent : colors.sun)}
-          colors={colors}
-        />
-        <ValueLabel
-          x={slots.center(peak)}
-          y={y(markReach(data[peak]))}
-          text={peakText(data[peak].value, decimals, valueSuffix)}
-          surfaceWidth={width}
-          colors={colors}
-        />
-        {names.map((name, i) => (
-          <SvgText
-            key={`month${i}`}
-            x={slots.center(i)}
-            y={height - 4 + lines[i] * MONTH_LINE_PITCH}
-            textAnchor="middle"
-            fontSize={MONTH_LABEL_SIZE}
-            fill={colors.textMuted}
-          >
-            {name}
-          </SvgText>
-        ))}
-      </ChartSurface>
-      {showRangeLegend ? <RangeLegend colors={colors} style={{ fontSize: 11 }} /> : null}
-    </View>
+    <RangeBarChart
+      width={width}
+      height={surfaceHeight}
+      area={area}
+      max={max}
+      suffix={valueSuffix}
+      data={data}
+      slots={slots}
+      fillOf={(i) => (data[i].month === currentMonth ? colors.accent : colors.sun)}
+      legend={showRangeLegend ? <RangeLegend colors={colors} style={{ fontSize: 11 }} /> : null}
+      colors={colors}
+    >
+      <ValueLabel
+        x={slots.center(peak)}
+        y={y(markReach(data[peak]))}
+        text={peakText(data[peak].value, decimals, valueSuffix)}
+        surfaceWidth={width}
+        colors={colors}
+      />
+      {names.map((name, i) => (
+        <SvgText
+          key={`month${i}`}
+          x={slots.center(i)}
+          y={height - 4 + lines[i] * MONTH_LINE_PITCH}
+          textAnchor="middle"
+          fontSize={MONTH_LABEL_SIZE}
+          fill={colors.textMuted}
+        >
+          {name}
+        </SvgText>
+      ))}
+    </RangeBarChart>
   );
 }

@@ -243,6 +243,54 @@ export function RangeBars({
   );
 }
 
+/**
+ * A bar chart on a surface that fills its card: gridlines, one bar per point with its whisker, then
+ * what the chart draws over its bars (`children`), and `legend` under the surface.
+ */
+export function RangeBarChart({
+  width,
+  height,
+  area,
+  max,
+  suffix,
+  data,
+  slots,
+  fillOf,
+  legend,
+  colors,
+  children,
+}: {
+  width: number;
+  height: number;
+  area: PlotArea;
+  max: number;
+  suffix: string;
+  data: readonly RangeBarPoint[];
+  slots: BarSlots;
+  fillOf: (index: number) => string;
+  legend?: ReactNode;
+  colors: ThemeColors;
+  children: ReactNode;
+}) {
+  return (
+    <View style={{ alignSelf: 'stretch' }}>
+      <ChartSurface width={width} height={height} maxScale={CHART_MAX_SCALE}>
+        <Gridlines area={area} max={max} suffix={suffix} colors={colors} />
+        <RangeBars
+          data={data}
+          slots={slots}
+          y={(v) => valueY(area, v, max)}
+          baseline={area.baseline}
+          fillOf={fillOf}
+          colors={colors}
+        />
+        {children}
+      </ChartSurface>
+      {legend}
+    </View>
+  );
+}
+
 export const PEAK_LABEL_SIZE = 11;
 
 /** Baseline of the label over an extreme value whose marks reach up to `y`. */
