@@ -1,3 +1,6 @@
+/**
+ * @timezone America/Los_Angeles
+ */
 import {
   formatDateTime,
   formatDayOfMonth,
@@ -40,6 +43,31 @@ describe('date texts of an instant that cannot be written', () => {
     expect(formatLongDateTime(new Date(2026, 11, 28, 14, 30), 'fa')).toBe(
       'دوشنبه ۲۸ دسامبر ۲۰۲۶ ساعت ۱۴:۳۰',
     );
+  });
+});
+
+describe('date texts in the device’s time zone', () => {
+  // 07:07:09 in Los Angeles: a one-digit hour shows whether a form pads it.
+  const instant = new Date('2026-03-04T15:07:09Z');
+
+  it.each([
+    ['formatTimeText', () => formatTimeText(instant, 'en'), '07:07 AM'],
+    ['formatTimeText in German', () => formatTimeText(instant, 'de'), '07:07'],
+    ['formatWeekdayShort', () => formatWeekdayShort(instant, 'en'), 'Wed'],
+    ['formatDayOfMonth', () => formatDayOfMonth(instant, 'en'), '4'],
+    ['formatWeekdayDate', () => formatWeekdayDate(instant, 'en'), 'Wed, Mar 4'],
+    ['formatMonthDayTime', () => formatMonthDayTime(instant, 'en'), 'Mar 4, 07:07 AM'],
+    ['formatDateTime', () => formatDateTime(instant, 'en'), '3/4/2026, 7:07:09 AM'],
+    ['formatLongDate', () => formatLongDate(instant, 'en'), 'Wednesday, March 4, 2026'],
+    [
+      'formatLongDateTime',
+      () => formatLongDateTime(instant, 'en'),
+      'Wednesday, March 4, 2026 at 07:07 AM',
+    ],
+    // 1 January at midnight UTC is still 31 December in Los Angeles: the month is read in UTC.
+    ['formatMonthShort of January', () => formatMonthShort(1, 'en'), 'Jan'],
+  ])('%s', (_label, write, text) => {
+    expect(write()).toBe(text);
   });
 });
 

@@ -35,6 +35,13 @@ describe('local days in Europe/Berlin', () => {
     expect(isSameLocalDay(instant, new Date('2026-06-01T21:59:00Z'))).toBe(true);
     expect(isSameLocalDay(instant, new Date('2026-06-01T22:00:00Z'))).toBe(false);
   });
+
+  it.each([
+    ['a year apart', '2027-06-01T10:00:00Z'],
+    ['a month apart', '2026-07-01T10:00:00Z'],
+  ])('tells apart the same day of the month %s', (_, other) => {
+    expect(isSameLocalDay(new Date('2026-06-01T10:00:00Z'), new Date(other))).toBe(false);
+  });
 });
 
 describe('makeId', () => {

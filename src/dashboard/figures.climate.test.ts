@@ -1,4 +1,11 @@
-import { CLIMATOLOGY, climatologyOf, figuresOf, FRIDGE, project } from './figureInputs.testing';
+import {
+  CLIMATOLOGY,
+  climatologyOf,
+  FLAT_ARRAY,
+  figuresOf,
+  FRIDGE,
+  project,
+} from './figureInputs.testing';
 
 describe('monthly sun', () => {
   it('counts 7.5 kWh/m² a day as full sun and skips months without a value', () => {
@@ -37,6 +44,15 @@ describe('season', () => {
     expect(seasonInfo).toMatchObject(expected);
   });
 
+  it('compares any other month with the month before it', () => {
+    // March 4, April 5, May 6: April rose from March, and would fall towards May.
+    const { seasonInfo } = figuresOf({
+      climatology: withDecember(1),
+      highlightTime: new Date('2026-04-15T12:00:00Z'),
+    });
+    expect(seasonInfo).toEqual({ pctOfPeak: (5 / 7) * 100, trend: 'up' });
+  });
+
   it.each([
     ['the month has no entry', climatologyOf([2, 3, 4]).slice(1)],
     ['the month has no value', [{ month: 1 }, { month: 2, kwhPerM2PerDay: 3 }]],
@@ -61,5 +77,22 @@ describe('polar night', () => {
     });
     expect(figures.darkestMonthSunless).toBe(sunless);
     if (sunless) expect(figures.sizing).toBeUndefined();
+  });
+});
+
+describe('a climatology without any irradiation', () => {
+  it('gives no annual production, payback or emission savings, rather than zeros', () => {
+    const figures = figuresOf({
+      project: project({
+        specs: { ...FLAT_ARRAY, systemCost: 5000 },
+        energyPrice: { amount: 0.3, currency: 'EUR' },
+      }),
+      climatology: Array.from({ length: 12 }, (_, i) => ({ month: i + 1, avgTempC: 10 })),
+    });
+    expect(figures.hasCapacity).toBe(true);
+    expect(figures.monthlyChart).toEqual([]);
+    expect(figures.annualProductionKwh).toBeUndefined();
+    expect(figures.roi).toBeUndefined();
+    expect(figures.co2Savings).toBeUndefined();
   });
 });

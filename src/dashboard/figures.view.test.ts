@@ -1,5 +1,13 @@
 import { recommendedTilt } from '../engine';
-import { FLAT_ARRAY, FRIDGE, figuresOf, JUNE_1_NOON, project, WEEK } from './figureInputs.testing';
+import {
+  CLIMATOLOGY,
+  FLAT_ARRAY,
+  FRIDGE,
+  figuresOf,
+  JUNE_1_NOON,
+  project,
+  WEEK,
+} from './figureInputs.testing';
 
 describe('battery', () => {
   it.each([
@@ -10,6 +18,23 @@ describe('battery', () => {
     [undefined, 10],
   ] as const)('a %s battery keeps a floor of %i %%', (batteryType, floor) => {
     expect(figuresOf({ project: project({ specs: { batteryType } }) }).dodFloorPct).toBe(floor);
+    // A 1 kW load drains the battery within a few hours; the noon sun never covers it.
+    const heater = { ...FRIDGE, powerWatts: 1000 };
+    const { batteryCentral } = figuresOf({
+      project: project({ specs: { ...FLAT_ARRAY, batteryType }, consumers: [heater] }),
+      hourlyWeather: WEEK,
+      highlightTime: JUNE_1_NOON,
+    });
+    expect(Math.min(...batteryCentral.map((p) => p.socPct))).toBeCloseTo(floor, 9);
+  });
+
+  it('sizes the suggested battery for the project’s battery type', () => {
+    const { sizing } = figuresOf({
+      project: project({ specs: { batteryType: 'leadAcid' }, consumers: [FRIDGE] }),
+      climatology: CLIMATOLOGY,
+    });
+    // One day of the fridge's 2.4 kWh through a lead-acid battery that gives half its capacity.
+    expect(sizing?.batteryCapacityKwh).toBeCloseTo(4.8, 12);
   });
 
   it('simulates the day even without consumers', () => {

@@ -26,6 +26,11 @@ describe('suggestSizing', () => {
     expect(suggestion).toMatchObject({ worstMonth: 3, worstMonthKwhM2PerDay: 2 });
   });
 
+  it('sizes the battery for every day of autonomy asked for', () => {
+    const suggestion = suggestSizing(5, months(2), { autonomyDays: 3, batteryType: 'leadAcid' });
+    expect(suggestion?.batteryCapacityKwh).toBeCloseTo((5 * 3) / 0.5, 12);
+  });
+
   it('takes a darkest month below 0 as the service gave it', () => {
     const suggestion = suggestSizing(5, months(4, -2), { autonomyDays: 1 });
     expect(suggestion).toMatchObject({ worstMonth: 2, worstMonthKwhM2PerDay: -2 });

@@ -121,6 +121,22 @@ describe('project store', () => {
     expect(store.getState().getProject(project.id)?.specs).toEqual({ azimuth: 180 });
   });
 
+  it('keeps the ids and the creation time when a patch carries them', async () => {
+    const store = createProjectStore(memoryStorage().storage);
+    await settled(store);
+    const project = store.getState().addProject({ name: 'Roof' });
+    store.getState().addConsumer(project.id, fridge);
+    const consumerId = store.getState().getProject(project.id)!.consumers[0].id;
+
+    store
+      .getState()
+      .updateProject(project.id, { name: 'Shed', id: 'other', createdAt: 1 } as never);
+    store.getState().updateConsumer(project.id, consumerId, { name: 'Cooler', id: 'c' } as never);
+    const updated = store.getState().getProject(project.id);
+    expect(updated).toMatchObject({ id: project.id, name: 'Shed', createdAt: project.createdAt });
+    expect(updated?.consumers[0]).toMatchObject({ id: consumerId, name: 'Cooler' });
+  });
+
   it('manages a project’s consumers and clears a window start hour named without a value', async () => {
     const store = createProjectStore(memoryStorage().storage);
     await settled(store);
