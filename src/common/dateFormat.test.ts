@@ -10,6 +10,7 @@ import {
   formatMonthShort,
   formatTimeText,
   formatWeekdayDate,
+  formatWeekdayNarrow,
   formatWeekdayShort,
   warmDateFormats,
 } from './dateFormat';
@@ -54,6 +55,7 @@ describe('date texts in the device’s time zone', () => {
     ['formatTimeText', () => formatTimeText(instant, 'en'), '07:07 AM'],
     ['formatTimeText in German', () => formatTimeText(instant, 'de'), '07:07'],
     ['formatWeekdayShort', () => formatWeekdayShort(instant, 'en'), 'Wed'],
+    ['formatWeekdayNarrow', () => formatWeekdayNarrow(instant, 'en'), 'W'],
     ['formatDayOfMonth', () => formatDayOfMonth(instant, 'en'), '4'],
     ['formatWeekdayDate', () => formatWeekdayDate(instant, 'en'), 'Wed, Mar 4'],
     ['formatMonthDayTime', () => formatMonthDayTime(instant, 'en'), 'Mar 4, 07:07 AM'],
