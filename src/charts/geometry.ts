@@ -39,6 +39,8 @@ export function roundedTopBarPath(
  * clockwise on the screen.
  */
 export function polarToCartesian(cx: number, cy: number, r: number, angle: number): Point {
+  // A direction or distance that is no finite number points nowhere: the point stays at the centre.
+  if (!Number.isFinite(r) || !Number.isFinite(angle)) return { x: cx, y: cy };
   const rad = (angle * Math.PI) / 180;
   return { x: cx + r * Math.sin(rad), y: cy - r * Math.cos(rad) };
 }

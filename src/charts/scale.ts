@@ -31,9 +31,12 @@ export function plotArea(width: number, height: number, insets: ChartInsets): Pl
   };
 }
 
-/** A round axis maximum at or above `m`: 1, 2, 2.5 or 5 times a power of ten. */
+/**
+ * A round axis maximum at or above `m`: 1, 2, 2.5 or 5 times a power of ten. An axis cannot reach
+ * a maximum that is not finite, so that one, like none at all, gives 1.
+ */
 export function niceCeiling(m: number): number {
-  if (!(m > 0)) return 1;
+  if (!(m > 0) || m === Number.POSITIVE_INFINITY) return 1;
   const exponent = Math.floor(Math.log10(m));
   // Powers of ten below one are not exact doubles, so scale by the exact 10 ** -exponent instead.
   const fraction = exponent < 0 ? m * 10 ** -exponent : m / 10 ** exponent;
@@ -64,9 +67,13 @@ export function formatAxisValue(v: number): string {
   return formatFixed(v, exactDecimals(v, 0));
 }
 
-/** y of value `v` on an axis from 0 (baseline) to `max` (top of the plot area); not clamped. */
+/**
+ * y of value `v` on an axis from 0 (baseline) to `max` (top of the plot area); not clamped. A value
+ * that is not a finite number has no place on the axis and stays on the baseline.
+ */
 export function valueY(area: PlotArea, v: number, max: number): number {
-  return area.top + area.height * (1 - v / max);
+  const y = area.top + area.height * (1 - v / max);
+  return Number.isFinite(y) ? y : area.baseline;
 }
 
 /** The three gridline values of every chart: 0, half the axis and the axis maximum. */
@@ -131,6 +138,7 @@ export function isSameLocalHour(a: Date, b: Date): boolean {
   );
 }
 
+/** `v` within low…high; a value that is no number at all sits at `low`. */
 export function clamp(v: number, low: number, high: number): number {
-  return Math.min(high, Math.max(low, v));
+  return Number.isNaN(v) ? low : Math.min(high, Math.max(low, v));
 }

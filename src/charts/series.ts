@@ -5,14 +5,29 @@ import { niceCeiling } from './scale';
 /** Smallest value that takes part in an hourly axis maximum, so a dark day still has an axis. */
 const MIN_HOURLY_MAX = 0.1;
 
+/** The largest finite value, or `floor` when none is larger; a value that is not finite sizes no axis. */
+function largestFinite(values: readonly number[], floor: number): number {
+  return values.reduce((largest, v) => (Number.isFinite(v) && v > largest ? v : largest), floor);
+}
+
 /** Axis maximum of the hourly production chart: from the range highs where they are set. */
 export function hourlyAxisMax(points: readonly { value: number; rangeHigh?: number }[]): number {
-  return niceCeiling(Math.max(MIN_HOURLY_MAX, ...points.map((p) => p.rangeHigh ?? p.value)));
+  return niceCeiling(
+    largestFinite(
+      points.map((p) => p.rangeHigh ?? p.value),
+      MIN_HOURLY_MAX,
+    ),
+  );
 }
 
 /** Axis maximum of the monthly chart; an all-zero year gives 1. */
 export function monthlyAxisMax(points: readonly { value: number; rangeHigh?: number }[]): number {
-  return niceCeiling(Math.max(...points.map((p) => p.rangeHigh ?? p.value)));
+  return niceCeiling(
+    largestFinite(
+      points.map((p) => p.rangeHigh ?? p.value),
+      0,
+    ),
+  );
 }
 
 export type IrradianceSeries = 'ghiDif' | 'dni' | 'uv' | 'cloud';
@@ -78,6 +93,9 @@ export function irradianceBars(
 ): { bars: IrradianceBar[]; max: number } {
   const definition = SERIES_DEFINITIONS[series];
   const bars = points.map((p) => ({ time: p.time, ...definition.bar(p) }));
-  const largest = bars.length === 0 ? 0 : Math.max(...bars.map((b) => b.top));
+  const largest = largestFinite(
+    bars.map((b) => b.top),
+    0,
+  );
   return { bars, max: definition.axisMax(largest) };
 }

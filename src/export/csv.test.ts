@@ -16,6 +16,13 @@ describe('forecastCsvContent', () => {
   it('writes the header and one line feed for no points', () => {
     expect(forecastCsvContent([])).toBe('time,production_kwh\n');
   });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY])('writes %p kWh as "—"', (kwh) => {
+    const time = new Date('2026-06-01T04:00:00Z');
+    expect(forecastCsvContent([{ time, productionKwh: kwh }])).toBe(
+      'time,production_kwh\n2026-06-01T04:00:00.000Z,—',
+    );
+  });
 });
 
 describe('export file names', () => {

@@ -189,3 +189,18 @@ describe('svgLineChart', () => {
     expect(svgLineChart([])).toBe('');
   });
 });
+
+describe('report charts of values that are not finite', () => {
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY])(
+    'write no NaN or Infinity for %p',
+    (bad) => {
+      const points: ReportChartPoint[] = [
+        { label: '11:00', value: 1.5, low: 1, high: 2 },
+        { label: '12:00', value: bad, low: bad, high: bad },
+      ];
+      for (const svg of [svgBarChart(points), svgLineChart(points)]) {
+        expect(svg).not.toMatch(/NaN|Infinity/);
+      }
+    },
+  );
+});
