@@ -1,0 +1,133 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { BrowserContext, Page } from '@playwright/test';
+
+/**
+ * The report's HTML laid out for print in a page of its own, as a browser's print dialog or a
+ * phone's HTML-to-PDF printer lays it out.
+ */
+export async function openForPrint(context: BrowserContext, html: string): Promise<Page> {
+  const page = await context.newPage();
+  await page.emulateMedia({ media: 'print' });
+  await page.setContent(html);
+  return page;
+}
+
+/** A printed PDF: each page's text as pdftotext reads it (with its layout), and all of it flat. */
+export interface PrintedPdf {
+  pages: string[];
+  flat: string;
+}
+
+const flatten = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+/**
+ * Prints the page to an A4 PDF under its own page rules, reads each page back with pdftotext and
+ * renders every page with pdftoppm into `dir` as `<name>-page-N.png` for a person to look at.
+ */
+export async function printToPdf(page: Page, dir: string, name: string): Promise<PrintedPdf> {
+  mkdirSync(dir, { recursive: true });
+  const pdfPath = path.join(dir, `${name}.pdf`);
+  writeFileSync(pdfPath, await page.pdf({ preferCSSPageSize: true, printBackground: true }));
+  const info = execFileSync('pdfinfo', [pdfPath], { encoding: 'utf8' });
+  const count = Number(/^Pages:\s+(\d+)/m.exec(info)?.[1]);
+  const pages = Array.from({ length: count }, (_, i) =>
+    execFileSync('pdftotext', ['-layout', '-f', `${i + 1}`, '-l', `${i + 1}`, pdfPath, '-'], {
+      encoding: 'utf8',
+    }),
+  );
+  execFileSync('pdftoppm', ['-png', '-r', '60', pdfPath, path.join(dir, `${name}-page`)]);
+  return { pages, flat: flatten(pages.join(' ')) };
+}
+
+/** Direction marks and joiners: they part words, whichever side of them the PDF puts a run. */
+const INVISIBLE = /[\u200b-\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+/**
+ * A text's words, each as its letters in sorted order. pdftotext gives right-to-left script in the
+ * order it is drawn: the runs of a line reversed and the letters of a ligature swapped ("لا" reads
+ * "ال"), so words compared this way still match what was printed.
+ */
+function words(text: string): string[] {
+  const found = text.replace(INVISIBLE, ' ').match(/[\p{L}\p{M}]+|\p{N}+/gu) ?? [];
+  return found.map((word) => [...word].sort().join(''));
+}
+
+function containsAll(have: readonly string[], want: readonly string[]): boolean {
+  const left = [...have];
+  return want.every((word) => {
+    const i = left.indexOf(word);
+    if (i >= 0) left.splice(i, 1);
+    return i >= 0;
+  });
+}
+
+/**
+ * Whether the PDF shows the text on one line: word for word and in order for a left-to-right
+ * report, every word on one line for a right-to-left one.
+ */
+export function showsLine(pdf: PrintedPdf, text: string, rtl: boolean): boolean {
+  if (!rtl) return pdf.flat.includes(flatten(text));
+  const want = words(text);
+  return pdf.pages.some((page) => page.split('\n').some((line) => containsAll(words(line), want)));
+}
+
+/** The lines of a page that carry text, leaving out the page number ("2 / 3") in its margin. */
+function textLines(pageText: string): string[] {
+  return pageText
+    .split('\n')
+    .filter(
+      (line) =>
+        words(line).length > 0 && !/^\s*\d+\s*\/\s*\d+\s*$/.test(line.replace(INVISIBLE, '')),
+    );
+}
+
+/** The pages (from 1) whose last line is one of the headings, each with that heading. */
+export function headingsEndingPages(pdf: PrintedPdf, headings: readonly string[]): string[] {
+  return pdf.pages.flatMap((text, i) => {
+    const lines = textLines(text);
+    const last = words(lines[lines.length - 1] ?? '')
+      .sort()
+      .join(' ');
+    const heading = headings.find((h) => words(h).sort().join(' ') === last);
+    return heading === undefined ? [] : [`page ${i + 1} ends with "${heading}"`];
+  });
+}
+
+/**
+ * Every pair of texts inside one chart drawing whose boxes cover each other by more than a
+ * hair, as the browser lays them out.
+ */
+export function chartTextOverlaps(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    document.querySelectorAll('svg').forEach((drawing, chart) => {
+      const boxes = Array.from(drawing.querySelectorAll('text')).map((text) => ({
+        text: text.textContent ?? '',
+        box: text.getBoundingClientRect(),
+      }));
+      boxes.forEach((a, i) => {
+        for (const b of boxes.slice(i + 1)) {
+          const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+          const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+          if (across > 1 && down > 1) found.push(`chart ${chart}: "${a.text}" over "${b.text}"`);
+        }
+      });
+    });
+    return found;
+  });
+}
+
+/** The cells of each body row of the table under the heading, as the page shows them. */
+export function sectionRows(page: Page, heading: string): Promise<string[][]> {
+  return page.evaluate((title) => {
+    const head = Array.from(document.querySelectorAll('h2')).find((h) => h.textContent === title);
+    let table = head?.nextElementSibling ?? null;
+    while (table !== null && table.tagName !== 'TABLE') table = table.nextElementSibling;
+    return Array.from(table?.querySelectorAll('tbody tr') ?? []).map((row) =>
+      Array.from(row.querySelectorAll('th, td')).map((cell) => cell.textContent?.trim() ?? ''),
+    );
+  }, heading);
+}
