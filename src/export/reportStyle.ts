@@ -1,7 +1,7 @@
 /**
  * The report's style sheet. The first rules set its type and colours; the rest lay it out on A4:
- * a heading stays with what follows it, a chart is never cut, a table row stays whole and a table
- * that runs on repeats its head row; each page carries its number.
+ * a heading stays with what follows it, a chart, a table row and the footer are never cut, a table
+ * that runs on repeats its head row, and each page carries its number.
  */
 export const REPORT_STYLE_SHEET = [
   'body { font-family: -apple-system, Roboto, sans-serif; padding: 24px; color: #111827; }',
@@ -17,7 +17,7 @@ export const REPORT_STYLE_SHEET = [
   '@page { size: A4; margin: 10mm 10mm 12mm; ' +
     '@bottom-center { content: counter(page) " / " counter(pages); font-size: 9px; color: #9CA3AF; } }',
   'h1, h2, h3 { break-after: avoid; page-break-after: avoid; }',
-  'header, svg, tr { break-inside: avoid; page-break-inside: avoid; }',
+  'header, footer, svg, tr { break-inside: avoid; page-break-inside: avoid; }',
   'svg { max-width: 100%; height: auto; }',
   'thead { display: table-header-group; }',
   '.shown { font-size: 15px; font-weight: 600; margin: 12px 0 4px; }',

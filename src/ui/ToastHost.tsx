@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useParagraphDirection } from './textDirection';
 import { useThemeColors } from './theme';
 import { hideToast, useToastStore } from './toast';
 import { radius, spacing, typography } from './tokens';
@@ -20,6 +21,8 @@ export function ToastHost() {
   const toast = useToastStore((state) => state.toast);
   const colors = useThemeColors();
   const insets = useSafeAreaInsets();
+  // A Persian message that starts with a file name still reads right to left.
+  const direction = useParagraphDirection();
   const id = toast?.id;
 
   useEffect(() => {
@@ -38,7 +41,9 @@ export function ToastHost() {
         testID="toast"
         style={[styles.toast, { backgroundColor: colors.text, borderColor: colors.border }]}
       >
-        <Text style={[typography.body, { color: colors.background }]}>{toast.message}</Text>
+        <Text style={[typography.body, direction, { color: colors.background }]}>
+          {toast.message}
+        </Text>
       </View>
     </View>
   );
