@@ -327,6 +327,12 @@ for (const { name, language, project: shownProject, dayCard } of REPORTS) {
     for (const heading of headings) reads(heading);
     expect(await report.$$eval('h2, h3', (all) => all.map((h) => h.textContent))).toEqual(headings);
     reads(t('about.version', { version: '1.0.0' }));
+    // The replay server answered both requests just now, and the footer says so of each.
+    const fetched = t('report.fetchedAt', { time: '' }).replace(/\s*\.$/, '');
+    const host = new URL(process.env.E2E_REPLAY_URL ?? '').host;
+    for (const key of ['about.dataSourceOpenMeteo', 'about.dataSourceNasaPower'] as const) {
+      reads(`${t(key, { host })} ${fetched}`);
+    }
     expect(headingsEndingPages(pdf, headings)).toEqual([]);
     // A page that carries rows of an estimate table carries the table's head row too.
     for (const text of pdf.pages) {

@@ -1,5 +1,5 @@
 import { exportForecastCsv, exportProjectPdf, type ExportResult } from '../export';
-import { catalogueTexts } from '../export/reportTexts.testing';
+import { reportTexts } from '../export/reportTexts.testing';
 import { useToastStore } from '../ui/toast';
 import { baseProject, figures, SELECTED } from './dashboardScreen.testing';
 import { startCsvExport, startReportExport } from './exports';
@@ -10,7 +10,8 @@ jest.mock('../export', () => ({
   exportForecastCsv: jest.fn(),
 }));
 
-const t = catalogueTexts('en');
+const { context } = reportTexts('en', { shownTime: SELECTED });
+const { t } = context;
 const located = { ...baseProject, location: { lat: 1, lng: 2 } };
 const settle = () => new Promise((done) => setTimeout(done, 0));
 const toast = () => useToastStore.getState().toast?.message;
@@ -38,13 +39,7 @@ describe('export confirmations', () => {
   ])('after %s', async (_case, result, message) => {
     jest.mocked(exportProjectPdf).mockResolvedValue(result);
     jest.mocked(exportForecastCsv).mockResolvedValue(result);
-    startReportExport(located, {
-      figures: figures(),
-      shownTime: SELECTED,
-      isLive: true,
-      language: 'en',
-      t,
-    });
+    startReportExport(located, { ...context, figures: figures() });
     await settle();
     expect(toast()).toBe(message);
     useToastStore.setState({ toast: undefined });
@@ -56,13 +51,7 @@ describe('export confirmations', () => {
   it('says nothing when an export fails', async () => {
     jest.mocked(exportProjectPdf).mockRejectedValue(new Error('printer'));
     jest.mocked(exportForecastCsv).mockRejectedValue(new Error('disk full'));
-    startReportExport(located, {
-      figures: undefined,
-      shownTime: SELECTED,
-      isLive: false,
-      language: 'en',
-      t,
-    });
+    startReportExport(located, { ...context, figures: undefined });
     startCsvExport(baseProject, undefined, t);
     await settle();
     expect(toast()).toBeUndefined();

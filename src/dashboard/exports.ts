@@ -6,9 +6,8 @@ import {
   reportLabels,
   type ExportResult,
   type LocatedProject,
-  type ReportWeather,
+  type ReportContext,
 } from '../export';
-import type { LanguageCode } from '../i18n';
 import type { Project } from '../projects';
 import { showToast } from '../ui';
 import type { DashboardFigures } from './figureTypes';
@@ -23,19 +22,18 @@ function confirmExport({ fileName, outcome }: ExportResult, t: TFunction): void 
   if (outcome === 'printDialog') showToast(t('report.pdfPrinting', { fileName }));
 }
 
-/** What the report shows besides the project: the dashboard's figures and moment, in its language. */
-export interface ReportSource {
+/**
+ * What the report shows besides the project: the dashboard's figures, from which its summary is
+ * written, with the moment, the weather's state and the language of the dashboard.
+ */
+export type ReportSource = Omit<ReportContext, 'summary'> & {
   figures: DashboardFigures | undefined;
-  shownTime: Date;
-  isLive: boolean;
-  weather?: ReportWeather;
-  language: LanguageCode;
-  t: TFunction;
-}
+};
 
 /** Starts the PDF report; a failure ends it without a word, and the dashboard stays as it was. */
 export function startReportExport(project: LocatedProject, source: ReportSource): void {
-  const { figures, shownTime, isLive, weather, language, t } = source;
+  const { figures, ...context } = source;
+  const { shownTime, language, t } = context;
   exportProjectPdf(
     project,
     {
@@ -44,14 +42,7 @@ export function startReportExport(project: LocatedProject, source: ReportSource)
       battery: figures?.batteryRange,
     },
     reportLabels((key) => t(key)),
-    {
-      language,
-      t,
-      shownTime,
-      isLive,
-      summary: figures ? reportSummary(figures, shownTime, t, language) : [],
-      weather,
-    },
+    { ...context, summary: figures ? reportSummary(figures, shownTime, t, language) : [] },
   ).then((result) => confirmExport(result, t), ignoreFailure);
 }
 

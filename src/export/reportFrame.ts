@@ -46,8 +46,8 @@ function stateText(state: WeatherDataState, context: ReportContext, dates: Repor
 }
 
 /**
- * The sources the figures rest on, each with the state of its answer when the dashboard knew it,
- * then the app's name and version and the disclaimer.
+ * The sources the figures rest on, the forecast and the climatology each with the state of its
+ * answer, then the app's name and version and the disclaimer.
  */
 export function footer(
   context: ReportContext,
@@ -59,10 +59,10 @@ export function footer(
   const sources = dataSources();
   const credit = ({ key, values }: DataSourceLine) => t(key, values);
   const lines = [
-    [credit(sources.forecast), weather && stateText(weather.forecast, context, dates)],
-    [credit(sources.climatology), weather && stateText(weather.climatology, context, dates)],
-    [credit(sources.sunPosition)],
-  ].map((parts) => `<li>${escapeText(parts.filter(Boolean).join(' '))}</li>`);
+    `${credit(sources.forecast)} ${stateText(weather.forecast, context, dates)}`,
+    `${credit(sources.climatology)} ${stateText(weather.climatology, context, dates)}`,
+    credit(sources.sunPosition),
+  ].map((line) => `<li>${escapeText(line)}</li>`);
   const version = `${t('common.appName')} · ${t('about.version', { version: appVersion })}`;
   return [
     '<footer>',

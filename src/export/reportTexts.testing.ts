@@ -17,7 +17,13 @@ export function catalogueTexts(language: LanguageCode): TFunction {
   return instance.t;
 }
 
-/** The report's labels and context in one language, for a live day without summary or sources. */
+/** When the sample answers were fetched: 09:12 on 24 December 2026, device time. */
+export const FETCHED_AT = new Date(2026, 11, 24, 9, 12).getTime();
+
+/**
+ * The report's labels and context in one language, for a live day without a summary, its forecast
+ * and climatology fetched from the services at FETCHED_AT.
+ */
 export function reportTexts(
   language: LanguageCode,
   context: Partial<ReportContext> = {},
@@ -31,6 +37,10 @@ export function reportTexts(
       shownTime: new Date(2026, 11, 28, 14, 30),
       isLive: true,
       summary: [],
+      weather: {
+        forecast: { status: 'current', source: 'service', fetchedAt: FETCHED_AT },
+        climatology: { status: 'current', source: 'service', fetchedAt: FETCHED_AT },
+      },
       ...context,
     },
   };

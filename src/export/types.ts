@@ -67,6 +67,6 @@ export interface ReportContext {
   isLive: boolean;
   /** The headline figures, each present only when the dashboard has it. */
   summary: readonly ReportLine[];
-  /** Where the forecast and the climatology came from and when; absent while no state is known. */
-  weather?: ReportWeather;
+  /** Where the forecast and the climatology came from, and when. */
+  weather: ReportWeather;
 }
