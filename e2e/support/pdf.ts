@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { overlappingTexts } from './textBoxes';
+
 /**
  * The report's HTML laid out for print in a page of its own, as a browser's print dialog or a
  * phone's HTML-to-PDF printer lays it out.
@@ -98,26 +100,27 @@ export function headingsEndingPages(pdf: PrintedPdf, headings: readonly string[]
 
 /**
  * Every pair of texts inside one chart drawing whose boxes cover each other by more than a
- * hair, as the browser lays them out.
+ * touch, as the browser lays them out.
  */
-export function chartTextOverlaps(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const found: string[] = [];
-    document.querySelectorAll('svg').forEach((drawing, chart) => {
-      const boxes = Array.from(drawing.querySelectorAll('text')).map((text) => ({
-        text: text.textContent ?? '',
-        box: text.getBoundingClientRect(),
-      }));
-      boxes.forEach((a, i) => {
-        for (const b of boxes.slice(i + 1)) {
-          const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
-          const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
-          if (across > 1 && down > 1) found.push(`chart ${chart}: "${a.text}" over "${b.text}"`);
-        }
-      });
-    });
-    return found;
-  });
+export async function chartTextOverlaps(page: Page): Promise<string[]> {
+  const charts = await page.$$eval('svg', (drawings) =>
+    drawings.map((drawing) =>
+      Array.from(drawing.querySelectorAll('text')).map((text) => {
+        const box = text.getBoundingClientRect();
+        return {
+          text: text.textContent ?? '',
+          x: box.left,
+          y: box.top,
+          width: box.width,
+          height: box.height,
+          cutOff: false,
+        };
+      }),
+    ),
+  );
+  return charts.flatMap((boxes, chart) =>
+    overlappingTexts(boxes).map((pair) => `chart ${chart + 1}: ${pair}`),
+  );
 }
 
 /** The cells of each body row of the table under the heading, as the page shows them. */
