@@ -1,5 +1,12 @@
 export * from './types';
 export * from './presets';
 export { useProjectStore, createProjectStore, type ProjectStoreState } from './projectStore';
-export { PROJECTS_KEY, UNREADABLE_PROJECTS_KEY } from './persistence';
+export { PROJECTS_KEY, UNREADABLE_PROJECTS_PREFIX, type SaveStatus } from './persistence';
+export {
+  encodeBackupDocument,
+  readProjectDocument,
+  type DocumentReading,
+  type UnreadableReason,
+} from './projectDocument';
+export { planRestore, restoreChangesSomething, type RestorePlan } from './restore';
 export * from './fieldRanges';

@@ -1,108 +1,160 @@
 import type { Project } from './types';
-import { decodeProjectDocument, encodeProjectDocument } from './projectDocument';
+import { encodeProjectDocument, readableProjects, readProjectDocument } from './projectDocument';
+import { reuseEqualRecords } from './sameRecords';
 
 export const PROJECTS_KEY = 'kelvara.projects';
-/** Where a stored document that could not be read is kept, so the next write cannot destroy it. */
-export const UNREADABLE_PROJECTS_KEY = 'kelvara.projects.unreadable';
+/**
+ * Keys beginning with this keep stored documents that could not be read whole, one key each with
+ * the time it was kept, so no copy ever replaces another.
+ */
+export const UNREADABLE_PROJECTS_PREFIX = 'kelvara.projects.unreadable.';
 
 export interface KeyValueStorage {
   read(key: string): Promise<string | undefined>;
   write(key: string, value: string): Promise<void>;
+  /**
+   * Calls `onChange` whenever something outside this run (another tab) changed the key; gives back
+   * the function that stops it. Absent where nothing else can write the storage.
+   */
+  watch?(key: string, onChange: () => void): () => void;
 }
 
 export type ListChange = (projects: Project[]) => Project[];
 
+/** Where the stored list stands, as the screens show it. */
+export interface SaveStatus {
+  /** Changes are shown that could not be stored yet; they stay in memory and are tried again. */
+  unsaved: boolean;
+  /** The stored document comes from a newer version of the app: it is shown and never written. */
+  readOnly: boolean;
+}
+
+export interface PersistedState extends SaveStatus {
+  projects: Project[];
+}
+
 export interface ProjectPersistence {
   /**
-   * Records a change the store has just applied in memory. Before the restore every change is kept,
-   * even one that found nothing yet, because it may name a project that is still being read.
+   * Takes a change that the store has just applied to the list it shows. The change is applied again,
+   * in order, to the latest stored list when it is written, so changes made elsewhere meanwhile
+   * (another tab) are kept as well. Before the first read every change is kept, even one that found
+   * nothing yet, because it may name a project that is still being read.
    */
   changed(change: ListChange, listChanged: boolean): void;
-  /** Resolves when the start-up restore has finished and been merged into the store. */
+  /** Reads the stored list again and writes the changes not stored yet. */
+  retry(): void;
+  /** Resolves when the start-up read has finished, whether it succeeded or not. */
   restored: Promise<void>;
-  /** Resolves when every write scheduled so far has landed or failed. */
+  /** Resolves when every read and write scheduled so far has landed or failed. */
   idle(): Promise<void>;
 }
 
+/** The time in the key, made safe for any storage back end; a counter keeps same-time copies apart. */
+async function freeCopyKey(storage: KeyValueStorage, now: Date): Promise<string> {
+  const stem = `${UNREADABLE_PROJECTS_PREFIX}${now.toISOString()}`;
+  let key = stem;
+  for (let n = 2; (await storage.read(key)) !== undefined; n += 1) key = `${stem}.${n}`;
+  return key;
+}
+
 /**
- * Saves the whole project list after every change and restores it once at start.
- *
- * Changes made before the restore finishes are kept and replayed on the restored list, and nothing is
- * written until then, so an early change can neither be lost nor overwrite stored projects. A read
- * that fails is tried again on the next change instead of being taken for an empty store. Writes
- * run one at a time and always store the latest list; a failed write is retried by the next change.
+ * Keeps the project list in storage. Each change is applied at once to the list shown, and kept
+ * until it is stored: the one write queue reads the latest stored document, applies every change not
+ * yet stored to it in order, and writes the result. So a change made in another tab is never
+ * written over, a failed write loses nothing (the changes wait for the next write, and the shown
+ * status says so), and nothing is written before the first read has succeeded. A stored document of
+ * a newer version is never written; one that does not read whole is copied to a key of its own
+ * before it is first written over, which happens only when the user changes something.
  */
 export function createProjectPersistence(
   storage: KeyValueStorage,
-  getProjects: () => Project[],
-  setProjects: (projects: Project[]) => void,
+  publish: (state: Partial<PersistedState>) => void,
+  current: () => PersistedState,
 ): ProjectPersistence {
-  let isRestored = false;
-  const earlyChanges: ListChange[] = [];
-  let unreadableText: string | undefined;
-  let writing: Promise<void> | undefined;
-  let pending = false;
+  /** The stored list as last read or written. */
+  let stored: Project[] = [];
+  /** Changes shown but not stored yet, oldest first. */
+  let pending: ListChange[] = [];
+  let hasRead = false;
+  let running: Promise<void> | undefined;
+  let again = false;
+  /** The unreadable text most recently copied, so a failed write after the copy does not copy twice. */
+  let copiedText: string | undefined;
 
-  async function writeLatest(): Promise<void> {
-    do {
-      pending = false;
-      try {
-        if (unreadableText !== undefined) {
-          await storage.write(UNREADABLE_PROJECTS_KEY, unreadableText);
-          unreadableText = undefined;
-        }
-        await storage.write(PROJECTS_KEY, encodeProjectDocument(getProjects()));
-      } catch {
-        // Not reported: the list stays in memory and the next change writes it whole again.
-      }
-    } while (pending);
+  function show(update: Partial<SaveStatus> = {}): void {
+    const projects = pending.reduce((list, change) => change(list), stored);
+    publish({ projects: reuseEqualRecords(current().projects, projects), ...update });
   }
 
-  function scheduleWrite(): void {
-    pending = true;
-    if (writing) return;
-    writing = writeLatest().finally(() => {
-      writing = undefined;
-    });
-  }
-
-  let reading: Promise<void> | undefined;
-
-  async function restore(): Promise<void> {
+  /** One pass of the queue: read, apply, write. */
+  async function syncOnce(): Promise<void> {
     let text: string | undefined;
     try {
       text = await storage.read(PROJECTS_KEY);
     } catch {
-      return; // still unrestored: the next change reads again
+      // Unknown stored state: nothing may be written, and changes waiting stay unsaved.
+      if (pending.length > 0) show({ unsaved: true });
+      return;
     }
-    const decoded = decodeProjectDocument(text);
-    const stored = decoded.kind === 'missing' ? [] : decoded.projects;
-    if (decoded.kind === 'unreadable') unreadableText = text;
-    setProjects(earlyChanges.reduce((list, change) => change(list), stored));
-    isRestored = true;
-    if (earlyChanges.length > 0 || unreadableText !== undefined) scheduleWrite();
-    earlyChanges.length = 0;
+    hasRead = true;
+    const reading = readProjectDocument(text);
+    stored = readableProjects(reading);
+    if (reading.kind === 'newer') {
+      // Changes cannot be stored without destroying what the newer version wrote.
+      pending = [];
+      show({ readOnly: true, unsaved: false });
+      return;
+    }
+    const taken = pending.slice();
+    const next = taken.reduce((list, change) => change(list), stored);
+    if (next === stored) {
+      // Nothing to store: a document that did not read whole stays as it is.
+      pending = pending.slice(taken.length);
+      show({ readOnly: false, unsaved: false });
+      return;
+    }
+    try {
+      if ((reading.kind === 'damaged' || reading.kind === 'unreadable') && text !== copiedText) {
+        await storage.write(await freeCopyKey(storage, new Date(Date.now())), text as string);
+        copiedText = text;
+      }
+      await storage.write(PROJECTS_KEY, encodeProjectDocument(next));
+    } catch {
+      show({ readOnly: false, unsaved: true });
+      return;
+    }
+    stored = next;
+    pending = pending.slice(taken.length);
+    show({ readOnly: false, unsaved: false });
   }
 
-  function startRestore(): Promise<void> {
-    reading ??= restore().finally(() => {
-      reading = undefined;
+  function sync(): Promise<void> {
+    again = true;
+    running ??= (async () => {
+      while (again) {
+        again = false;
+        await syncOnce();
+      }
+    })().finally(() => {
+      running = undefined;
     });
-    return reading;
+    return running;
   }
+
+  storage.watch?.(PROJECTS_KEY, () => void sync());
 
   return {
     changed(change, listChanged) {
-      if (isRestored) {
-        if (listChanged) scheduleWrite();
-        return;
-      }
-      earlyChanges.push(change);
-      void startRestore();
+      if (hasRead && !listChanged) return;
+      pending = [...pending, change];
+      void sync();
     },
-    restored: startRestore(),
+    retry() {
+      void sync();
+    },
+    restored: sync(),
     async idle() {
-      while (reading || writing) await (reading ?? writing);
+      while (running) await running;
     },
   };
 }

@@ -16,15 +16,55 @@ export interface ProjectDocument {
   projects: Project[];
 }
 
-export type DecodedDocument =
+/** What a backup file adds to the stored document: which app wrote it, and when. */
+export interface BackupDocument extends ProjectDocument {
+  appVersion: string;
+  /** ISO 8601 text in UTC. */
+  createdAt: string;
+}
+
+/** Why a text is no project document at all. */
+export type UnreadableReason =
+  /** The text is not JSON. */
+  | 'notJson'
+  /** JSON, but neither a versioned document nor a bare list of projects. */
+  | 'notDocument';
+
+/**
+ * How a stored text (or a backup file) reads:
+ * - `missing`: there is no text;
+ * - `read`: every record of a document of this version read;
+ * - `damaged`: a document of this version whose listed records did not all read; `projects` holds
+ *   those that did, `unreadableRecords` counts the rest;
+ * - `newer`: a document written by a later version of the app: `projects` holds the records that read
+ *   by this version's rules. Such a document must never be written over;
+ * - `unreadable`: no project document at all.
+ */
+export type DocumentReading =
   | { kind: 'missing' }
   | { kind: 'read'; projects: Project[] }
-  /** Some or all of the text could not be read; the records that could are kept. */
-  | { kind: 'unreadable'; projects: Project[] };
+  | { kind: 'damaged'; projects: Project[]; unreadableRecords: number }
+  | { kind: 'newer'; version: number; projects: Project[] }
+  | { kind: 'unreadable'; reason: UnreadableReason };
 
 export function encodeProjectDocument(projects: readonly Project[]): string {
   const document: ProjectDocument = { version: PROJECT_DOCUMENT_VERSION, projects: [...projects] };
   return JSON.stringify(document);
+}
+
+/** A backup is the stored document with the app's version and the time beside the list. */
+export function encodeBackupDocument(
+  projects: readonly Project[],
+  appVersion: string,
+  createdAt: Date,
+): string {
+  const document: BackupDocument = {
+    version: PROJECT_DOCUMENT_VERSION,
+    appVersion,
+    createdAt: createdAt.toISOString(),
+    projects: [...projects],
+  };
+  return JSON.stringify(document, null, 2);
 }
 
 type Json = Record<string, unknown>;
@@ -35,6 +75,10 @@ function isObject(value: unknown): value is Json {
 
 function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string';
 }
 
 function optional(value: unknown, check: (v: unknown) => boolean): boolean {
@@ -53,9 +97,9 @@ function isSpecs(value: unknown): boolean {
 function isConsumer(value: unknown): value is Consumer {
   return (
     isObject(value) &&
-    typeof value.id === 'string' &&
-    typeof value.name === 'string' &&
-    optional(value.presetKey, (v) => typeof v === 'string') &&
+    isText(value.id) &&
+    isText(value.name) &&
+    optional(value.presetKey, isText) &&
     isFiniteNumber(value.powerWatts) &&
     isFiniteNumber(value.quantity) &&
     isFiniteNumber(value.hoursPerDay) &&
@@ -64,11 +108,12 @@ function isConsumer(value: unknown): value is Consumer {
   );
 }
 
-function isProject(value: unknown): value is Project {
+/** A record reads only whole: every field it must have, and every optional field it has, of its type. */
+export function isProjectRecord(value: unknown): value is Project {
   return (
     isObject(value) &&
-    typeof value.id === 'string' &&
-    typeof value.name === 'string' &&
+    isText(value.id) &&
+    isText(value.name) &&
     isFiniteNumber(value.createdAt) &&
     optional(
       value.location,
@@ -77,31 +122,49 @@ function isProject(value: unknown): value is Project {
     optional(value.specs, isSpecs) &&
     optional(
       value.energyPrice,
-      (v) => isObject(v) && isFiniteNumber(v.amount) && typeof v.currency === 'string',
+      (v) => isObject(v) && isFiniteNumber(v.amount) && isText(v.currency),
     ) &&
     Array.isArray(value.consumers) &&
     value.consumers.every(isConsumer)
   );
 }
 
+/** A document's version: a whole number from 1 up; anything else is no version. */
+function versionOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : undefined;
+}
+
 /**
- * Reads the stored text. Accepts the versioned envelope and the bare list of earlier documents.
- * Anything that does not read fully counts as unreadable, so the caller can keep the raw text.
+ * Reads a stored text or a backup file. Accepts the versioned document (members other than
+ * `version` and `projects` are ignored) and the bare list that the first documents held.
  */
-export function decodeProjectDocument(text: string | undefined): DecodedDocument {
+export function readProjectDocument(text: string | undefined): DocumentReading {
   if (text === undefined) return { kind: 'missing' };
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return { kind: 'unreadable', projects: [] };
+    return { kind: 'unreadable', reason: 'notJson' };
   }
-  let list: unknown;
-  if (Array.isArray(parsed)) list = parsed;
-  else if (isObject(parsed) && parsed.version === PROJECT_DOCUMENT_VERSION) list = parsed.projects;
-  if (!Array.isArray(list)) return { kind: 'unreadable', projects: [] };
-  const projects = list.filter(isProject);
+  const version = Array.isArray(parsed)
+    ? PROJECT_DOCUMENT_VERSION
+    : isObject(parsed)
+      ? versionOf(parsed.version)
+      : undefined;
+  if (version === undefined) return { kind: 'unreadable', reason: 'notDocument' };
+  const list = Array.isArray(parsed) ? parsed : (parsed as Json).projects;
+  if (version > PROJECT_DOCUMENT_VERSION) {
+    const projects = Array.isArray(list) ? list.filter(isProjectRecord) : [];
+    return { kind: 'newer', version, projects };
+  }
+  if (!Array.isArray(list)) return { kind: 'unreadable', reason: 'notDocument' };
+  const projects = list.filter(isProjectRecord);
   return projects.length === list.length
     ? { kind: 'read', projects }
-    : { kind: 'unreadable', projects };
+    : { kind: 'damaged', projects, unreadableRecords: list.length - projects.length };
+}
+
+/** The projects a reading holds, whatever its kind: none for a missing or unreadable text. */
+export function readableProjects(reading: DocumentReading): Project[] {
+  return 'projects' in reading ? reading.projects : [];
 }

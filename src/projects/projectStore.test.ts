@@ -1,32 +1,55 @@
 import { createProjectStore } from './projectStore';
-import { PROJECTS_KEY, UNREADABLE_PROJECTS_KEY, type KeyValueStorage } from './persistence';
+import { quotaExceededError } from '../platform/storageQuota.testing';
+import { PROJECTS_KEY, UNREADABLE_PROJECTS_PREFIX, type KeyValueStorage } from './persistence';
 import { CONSUMER_PRESETS, getPreset } from './presets';
+import { encodeProjectDocument } from './projectDocument';
+import { planRestore, restoreChangesSomething } from './restore';
+import type { Project } from './types';
 import { fridge } from './consumerSamples.testing';
 
-/** In-memory storage whose writes can be held back or made to fail, one by one. */
+/**
+ * In-memory storage whose writes can be held back or made to fail, one by one. Tabs made with `tab`
+ * share its values and hear of each other's writes, as browser tabs do through `storage` events.
+ */
 function memoryStorage(initial: Record<string, string> = {}) {
   const values = new Map(Object.entries(initial));
   const writes: { key: string; value: string }[] = [];
+  const watchers = new Set<{ storage: KeyValueStorage; key: string; onChange: () => void }>();
   let nextRead: Promise<void> | undefined;
   let holdWrites: ((release: () => void) => void) | undefined;
   let failWrites = 0;
-  const storage: KeyValueStorage = {
-    async read(key) {
-      if (nextRead) await nextRead;
-      return values.get(key);
-    },
-    async write(key, value) {
-      if (holdWrites) await new Promise<void>((release) => holdWrites?.(release));
-      if (failWrites > 0) {
-        failWrites -= 1;
-        throw new Error('disk full');
-      }
-      values.set(key, value);
-      writes.push({ key, value });
-    },
-  };
+  let failure: () => Error = () => quotaExceededError(PROJECTS_KEY);
+
+  function tab(): KeyValueStorage {
+    const storage: KeyValueStorage = {
+      async read(key) {
+        if (nextRead) await nextRead;
+        return values.get(key);
+      },
+      async write(key, value) {
+        if (holdWrites) await new Promise<void>((release) => holdWrites?.(release));
+        if (failWrites > 0) {
+          failWrites -= 1;
+          throw failure();
+        }
+        values.set(key, value);
+        writes.push({ key, value });
+        for (const watcher of watchers) {
+          if (watcher.storage !== storage && watcher.key === key) setTimeout(watcher.onChange, 0);
+        }
+      },
+      watch(key, onChange) {
+        const watcher = { storage, key, onChange };
+        watchers.add(watcher);
+        return () => watchers.delete(watcher);
+      },
+    };
+    return storage;
+  }
+
   return {
-    storage,
+    storage: tab(),
+    tab,
     values,
     writes,
     delayRead(until: Promise<void>) {
@@ -35,8 +58,10 @@ function memoryStorage(initial: Record<string, string> = {}) {
     hold(handler: ((release: () => void) => void) | undefined) {
       holdWrites = handler;
     },
-    failNext(count: number) {
+    /** The next `count` writes fail, with a full storage's quota error unless told otherwise. */
+    failNext(count: number, error?: () => Error) {
       failWrites = count;
+      if (error) failure = error;
     },
   };
 }
@@ -44,10 +69,6 @@ function memoryStorage(initial: Record<string, string> = {}) {
 async function settled(store: ReturnType<typeof createProjectStore>) {
   await store.persistence.restored;
   await store.persistence.idle();
-}
-
-function storedList(values: Map<string, string>) {
-  return JSON.parse(values.get(PROJECTS_KEY) ?? 'null');
 }
 
 describe('project store', () => {
@@ -94,7 +115,7 @@ describe('project store', () => {
     addConsumer(first.id, fridge);
     await settled(store);
 
-    expect(storedList(mem.values).version).toBe(1);
+    expect(JSON.parse(mem.values.get(PROJECTS_KEY) ?? 'null').version).toBe(1);
     const restarted = createProjectStore(mem.storage);
     await settled(restarted);
     expect(restarted.getState().projects).toEqual(store.getState().projects);
@@ -198,13 +219,19 @@ describe('project store', () => {
   });
 });
 
-describe('project persistence safety', () => {
-  const storedDoc = (names: string[]) =>
-    JSON.stringify({
-      version: 1,
-      projects: names.map((name, i) => ({ id: `id${i}`, name, createdAt: i, consumers: [] })),
-    });
+const storedDoc = (names: string[], version = 1) =>
+  JSON.stringify({
+    version,
+    projects: names.map((name, i) => ({ id: `id${i}`, name, createdAt: i, consumers: [] })),
+  });
 
+const namesIn = (text: string | undefined) =>
+  (JSON.parse(text ?? 'null').projects as { name: string }[]).map((p) => p.name);
+
+const copyKeys = (values: Map<string, string>) =>
+  [...values.keys()].filter((key) => key.startsWith(UNREADABLE_PROJECTS_PREFIX));
+
+describe('project persistence safety', () => {
   it('merges changes made before the restore finished with the stored projects', async () => {
     let finishRead!: () => void;
     const mem = memoryStorage({ [PROJECTS_KEY]: storedDoc(['Stored A', 'Stored B']) });
@@ -221,56 +248,123 @@ describe('project persistence safety', () => {
     await settled(store);
     expect(store.getState().projects.map((p) => p.name)).toEqual(['Renamed B', 'Early']);
     expect(store.getState().projects[1].consumers).toHaveLength(1);
-    expect(storedList(mem.values).projects.map((p: { name: string }) => p.name)).toEqual([
-      'Renamed B',
-      'Early',
-    ]);
+    expect(namesIn(mem.values.get(PROJECTS_KEY))).toEqual(['Renamed B', 'Early']);
+  });
+
+  const partlyDamaged = JSON.stringify({
+    version: 1,
+    projects: [
+      { id: 'a', name: 'Good', createdAt: 1, consumers: [] },
+      { id: 'b', name: 42, createdAt: 2, consumers: [] },
+    ],
   });
 
   it.each([
-    ['text that is not JSON', '{"version":1,"projects":[{'],
-    ['JSON of another shape', '{"items":[]}'],
-    ['a document from an unknown version', '{"version":7,"projects":[]}'],
-  ])('keeps %s under a second key before the first write', async (_label, raw) => {
-    const mem = memoryStorage({ [PROJECTS_KEY]: raw });
-    const store = createProjectStore(mem.storage);
-    await settled(store);
-    expect(store.getState().projects).toEqual([]);
-    expect(mem.values.get(UNREADABLE_PROJECTS_KEY)).toBe(raw);
+    ['text that is not JSON', '{"version":1,"projects":[{', []],
+    ['JSON of another shape', '{"items":[]}', []],
+    ['a document without a version', '{"projects":[]}', []],
+    ['a partly damaged document', partlyDamaged, ['Good']],
+  ])(
+    'leaves %s as it is until a change, then copies it to a key of its own first',
+    async (_case, raw, readable) => {
+      const mem = memoryStorage({ [PROJECTS_KEY]: raw });
+      const store = createProjectStore(mem.storage);
+      await settled(store);
+      expect(store.getState().projects.map((p) => p.name)).toEqual(readable);
+      expect(mem.writes).toEqual([]);
 
-    store.getState().addProject({ name: 'New' });
-    await settled(store);
-    expect(mem.values.get(UNREADABLE_PROJECTS_KEY)).toBe(raw);
-    expect(mem.writes[0].key).toBe(UNREADABLE_PROJECTS_KEY);
+      store.getState().addProject({ name: 'New' });
+      await settled(store);
+      expect(mem.writes.map((write) => write.key)).toEqual([copyKeys(mem.values)[0], PROJECTS_KEY]);
+      expect(mem.values.get(copyKeys(mem.values)[0])).toBe(raw);
+      expect(namesIn(mem.values.get(PROJECTS_KEY))).toEqual([...readable, 'New']);
+    },
+  );
+
+  it('keeps every unreadable document under its own key, also two in the same millisecond', async () => {
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2026, 5, 1, 12));
+    try {
+      const mem = memoryStorage({ [PROJECTS_KEY]: 'first damage' });
+      const store = createProjectStore(mem.storage);
+      await settled(store);
+      store.getState().addProject({ name: 'One' });
+      await settled(store);
+
+      mem.values.set(PROJECTS_KEY, partlyDamaged);
+      store.getState().addProject({ name: 'Two' });
+      await settled(store);
+
+      const copies = copyKeys(mem.values).sort();
+      expect(copies).toEqual([
+        `${UNREADABLE_PROJECTS_PREFIX}2026-06-01T12:00:00.000Z`,
+        `${UNREADABLE_PROJECTS_PREFIX}2026-06-01T12:00:00.000Z.2`,
+      ]);
+      expect(copies.map((key) => mem.values.get(key))).toEqual(['first damage', partlyDamaged]);
+      expect(namesIn(mem.values.get(PROJECTS_KEY))).toEqual(['Good', 'Two']);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
-  it('keeps the readable projects of a partly damaged document and the raw text', async () => {
-    const raw = JSON.stringify({
-      version: 1,
-      projects: [
-        { id: 'a', name: 'Good', createdAt: 1, consumers: [] },
-        { id: 'b', name: 42, createdAt: 2, consumers: [] },
-      ],
-    });
-    const mem = memoryStorage({ [PROJECTS_KEY]: raw });
-    const store = createProjectStore(mem.storage);
-    await settled(store);
-    expect(store.getState().projects.map((p) => p.id)).toEqual(['a']);
-    expect(mem.values.get(UNREADABLE_PROJECTS_KEY)).toBe(raw);
-  });
-
-  it('does not write the list while the raw text could not be kept', async () => {
+  it('does not write the list while the unreadable text could not be copied', async () => {
     const raw = 'not json';
     const mem = memoryStorage({ [PROJECTS_KEY]: raw });
-    mem.failNext(1);
     const store = createProjectStore(mem.storage);
     await settled(store);
-    expect(mem.values.get(PROJECTS_KEY)).toBe(raw);
-
+    mem.failNext(1);
     store.getState().addProject({ name: 'New' });
     await settled(store);
-    expect(mem.values.get(UNREADABLE_PROJECTS_KEY)).toBe(raw);
-    expect(storedList(mem.values).projects).toHaveLength(1);
+    expect(mem.values.get(PROJECTS_KEY)).toBe(raw);
+    expect(copyKeys(mem.values)).toEqual([]);
+    expect(store.getState().unsaved).toBe(true);
+
+    store.getState().retrySave();
+    await settled(store);
+    expect(mem.values.get(copyKeys(mem.values)[0])).toBe(raw);
+    expect(namesIn(mem.values.get(PROJECTS_KEY))).toEqual(['New']);
+    expect(store.getState().unsaved).toBe(false);
+  });
+
+  it.each([
+    ['projects it can read', storedDoc(['Made later'], 2), ['Made later']],
+    [
+      'records of a shape it does not know',
+      JSON.stringify({
+        version: 3,
+        projects: [{ id: 'a', title: 'x' }, JSON.parse(storedDoc(['Kept'])).projects[0]],
+      }),
+      ['Kept'],
+    ],
+    ['no list it knows', '{"version":2,"folders":[]}', []],
+  ])(
+    'shows the %s of a newer document, read-only, and never writes it',
+    async (_case, raw, readable) => {
+      const mem = memoryStorage({ [PROJECTS_KEY]: raw });
+      const store = createProjectStore(mem.storage);
+      await settled(store);
+      expect(store.getState().projects.map((p) => p.name)).toEqual(readable);
+      expect(store.getState().readOnly).toBe(true);
+
+      const shown = store.getState().projects;
+      store.getState().addProject({ name: 'Refused' });
+      store.getState().removeProject('id0');
+      store.getState().updateProject('id0', { name: 'Refused' });
+      store.getState().retrySave();
+      await settled(store);
+      expect(store.getState().projects).toBe(shown);
+      expect(mem.writes).toEqual([]);
+      expect(mem.values.get(PROJECTS_KEY)).toBe(raw);
+    },
+  );
+
+  it('drops a change made before the restore found a newer document', async () => {
+    const mem = memoryStorage({ [PROJECTS_KEY]: storedDoc(['Made later'], 2) });
+    const store = createProjectStore(mem.storage);
+    store.getState().addProject({ name: 'Too early' });
+    await settled(store);
+    expect(store.getState().projects.map((p) => p.name)).toEqual(['Made later']);
+    expect(store.getState().readOnly).toBe(true);
+    expect(mem.writes).toEqual([]);
   });
 
   it('reads the bare list that earlier documents held', async () => {
@@ -280,7 +374,7 @@ describe('project persistence safety', () => {
     const store = createProjectStore(mem.storage);
     await settled(store);
     expect(store.getState().projects.map((p) => p.name)).toEqual(['Old']);
-    expect(mem.values.has(UNREADABLE_PROJECTS_KEY)).toBe(false);
+    expect(copyKeys(mem.values)).toEqual([]);
   });
 
   it('lands the latest list last even when an earlier write is slow', async () => {
@@ -293,27 +387,40 @@ describe('project persistence safety', () => {
     store.getState().addProject({ name: 'One' });
     store.getState().addProject({ name: 'Two' });
     store.getState().addProject({ name: 'Three' });
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(releases).toHaveLength(1); // one write at a time
     mem.hold(undefined);
     releases[0]();
     await settled(store);
-    const names = storedList(mem.values).projects.map((p: { name: string }) => p.name);
-    expect(names).toEqual(['One', 'Two', 'Three']);
+    expect(namesIn(mem.values.get(PROJECTS_KEY))).toEqual(['One', 'Two', 'Three']);
   });
 
-  it('writes the whole list again on the next change after a failed write', async () => {
+  it('keeps a change that could not be stored in memory, says so, and stores it with the next write', async () => {
     const mem = memoryStorage();
     const store = createProjectStore(mem.storage);
     await settled(store);
     mem.failNext(1);
-    store.getState().addProject({ name: 'Lost write' });
+    store.getState().addProject({ name: 'Not stored yet' });
     await settled(store);
     expect(mem.values.has(PROJECTS_KEY)).toBe(false);
+    expect(store.getState().unsaved).toBe(true);
+    expect(store.getState().projects.map((p) => p.name)).toEqual(['Not stored yet']);
 
     store.getState().addProject({ name: 'Next' });
     await settled(store);
-    expect(storedList(mem.values).projects).toHaveLength(2);
+    expect(namesIn(mem.values.get(PROJECTS_KEY))).toEqual(['Not stored yet', 'Next']);
+    expect(store.getState().unsaved).toBe(false);
+  });
+
+  it('keeps the records it already handed out when a write stores what they hold', async () => {
+    const mem = memoryStorage();
+    const store = createProjectStore(mem.storage);
+    await settled(store);
+    const project = store.getState().addProject({ name: 'Roof' });
+    store.getState().updateProject(project.id, { specs: { capacityKw: 4 } });
+    const shown = store.getState().projects;
+    await settled(store);
+    expect(store.getState().projects).toBe(shown);
   });
 
   it('keeps the stored projects when the start-up read fails, reading again on the next change', async () => {
@@ -329,10 +436,10 @@ describe('project persistence safety', () => {
     store.getState().addProject({ name: 'New' });
     await settled(store);
     expect(store.getState().projects.map((p) => p.name)).toEqual(['Stored', 'New']);
-    expect(storedList(mem.values).projects).toHaveLength(2);
+    expect(namesIn(mem.values.get(PROJECTS_KEY))).toEqual(['Stored', 'New']);
   });
 
-  it('writes nothing while the storage cannot be read at all', async () => {
+  it('writes nothing while the storage cannot be read at all, and says the change is not stored', async () => {
     const writes: string[] = [];
     const store = createProjectStore({
       read: () => Promise.reject(new Error('locked')),
@@ -344,7 +451,105 @@ describe('project persistence safety', () => {
     store.getState().addProject({ name: 'Kept in memory' });
     await settled(store);
     expect(store.getState().projects.map((p) => p.name)).toEqual(['Kept in memory']);
+    expect(store.getState().unsaved).toBe(true);
     expect(writes).toEqual([]);
+  });
+});
+
+describe('several tabs', () => {
+  const waitForEvents = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+  it('keeps every change of either tab, and each tab shows them all', async () => {
+    const mem = memoryStorage({ [PROJECTS_KEY]: storedDoc(['Shared']) });
+    const tabA = createProjectStore(mem.tab());
+    const tabB = createProjectStore(mem.tab());
+    await Promise.all([settled(tabA), settled(tabB)]);
+
+    tabA.getState().addProject({ name: 'From tab A' });
+    await settled(tabA);
+    tabB.getState().addProject({ name: 'From tab B' });
+    await settled(tabB);
+    tabA.getState().updateProject('id0', { name: 'Renamed in A' });
+    await settled(tabA);
+    await waitForEvents();
+    await Promise.all([settled(tabA), settled(tabB)]);
+
+    const all = ['Renamed in A', 'From tab A', 'From tab B'];
+    expect(namesIn(mem.values.get(PROJECTS_KEY))).toEqual(all);
+    expect(tabA.getState().projects.map((p) => p.name)).toEqual(all);
+    expect(tabB.getState().projects.map((p) => p.name)).toEqual(all);
+  });
+
+  it('applies a change to the latest stored list even when the tab never heard of the other’s write', async () => {
+    const mem = memoryStorage({ [PROJECTS_KEY]: storedDoc(['Shared']) });
+    const deaf = (storage: KeyValueStorage): KeyValueStorage => ({
+      read: storage.read,
+      write: storage.write,
+    });
+    const tabA = createProjectStore(deaf(mem.tab()));
+    const tabB = createProjectStore(deaf(mem.tab()));
+    await Promise.all([settled(tabA), settled(tabB)]);
+
+    tabB.getState().addProject({ name: 'From tab B' });
+    await settled(tabB);
+    tabA.getState().removeProject('id0');
+    await settled(tabA);
+    expect(namesIn(mem.values.get(PROJECTS_KEY))).toEqual(['From tab B']);
+    expect(tabA.getState().projects.map((p) => p.name)).toEqual(['From tab B']);
+  });
+});
+
+describe('restoring a backup', () => {
+  const project = (id: string, name: string, capacityKw?: number): Project => ({
+    id,
+    name,
+    createdAt: 1,
+    specs: capacityKw === undefined ? {} : { capacityKw },
+    consumers: [],
+  });
+
+  it('adds the new projects, replaces those of the same id, and a second restore changes nothing', async () => {
+    const mem = memoryStorage({
+      [PROJECTS_KEY]: encodeProjectDocument([project('a', 'Edited', 9), project('c', 'Only here')]),
+    });
+    const store = createProjectStore(mem.storage);
+    await settled(store);
+    const backup = [project('a', 'Roof', 4), project('b', 'Shed'), project('b', 'Shed copy')];
+
+    const plan = planRestore(store.getState().projects, backup);
+    expect(plan.added.map((p) => p.name)).toEqual(['Shed']);
+    expect(plan.replaced.map((p) => p.name)).toEqual(['Edited']);
+    store.getState().restoreProjects(plan);
+    await settled(store);
+    expect(store.getState().projects).toEqual([
+      project('a', 'Roof', 4),
+      project('c', 'Only here'),
+      project('b', 'Shed'),
+    ]);
+    expect(namesIn(mem.values.get(PROJECTS_KEY))).toEqual(['Roof', 'Only here', 'Shed']);
+
+    const again = planRestore(store.getState().projects, backup);
+    expect(restoreChangesSomething(again)).toBe(false);
+    const writes = mem.writes.length;
+    store.getState().restoreProjects(again);
+    await settled(store);
+    expect(mem.writes).toHaveLength(writes);
+  });
+
+  it('brings back what a restore replaced and takes away what it added, once', async () => {
+    const before = [project('a', 'Edited', 9), project('c', 'Only here')];
+    const store = createProjectStore(
+      memoryStorage({ [PROJECTS_KEY]: encodeProjectDocument(before) }).storage,
+    );
+    await settled(store);
+    const plan = planRestore(before, [project('a', 'Roof', 4), project('b', 'Shed')]);
+    store.getState().restoreProjects(plan);
+
+    store.getState().undoRestore(plan);
+    expect(store.getState().projects).toEqual(before);
+    const undone = store.getState().projects;
+    store.getState().undoRestore(plan);
+    expect(store.getState().projects).toBe(undone);
   });
 });
 

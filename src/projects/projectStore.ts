@@ -2,16 +2,23 @@ import { create } from 'zustand';
 
 import { makeId } from '../common';
 import { readValue, writeValue } from '../platform/storage';
+import { watchStoredValue } from '../platform/storageEvents';
 import {
   createProjectPersistence,
   type KeyValueStorage,
   type ListChange,
   type ProjectPersistence,
+  type SaveStatus,
 } from './persistence';
+import { restoreChange, undoRestoreChange, type RestorePlan } from './restore';
 import type { ConsumerPatch, NewConsumer, NewProject, Project, ProjectPatch } from './types';
 
-export interface ProjectStoreState {
+export interface ProjectStoreState extends SaveStatus {
   projects: Project[];
+  /**
+   * The new project. A read-only list takes no change: the record is made but not added, so callers
+   * offer no adding while `readOnly` holds.
+   */
   addProject(project: NewProject): Project;
   updateProject(projectId: string, patch: ProjectPatch): void;
   removeProject(projectId: string): void;
@@ -19,6 +26,12 @@ export interface ProjectStoreState {
   addConsumer(projectId: string, consumer: NewConsumer): void;
   updateConsumer(projectId: string, consumerId: string, patch: ConsumerPatch): void;
   removeConsumer(projectId: string, consumerId: string): void;
+  /** Applies a planned restore as one change. */
+  restoreProjects(plan: RestorePlan): void;
+  /** Takes a restore back: what it added goes, what it replaced returns. */
+  undoRestore(plan: RestorePlan): void;
+  /** Tries again to store the changes that could not be stored. */
+  retrySave(): void;
 }
 
 const PROTECTED_FIELDS = new Set(['id', 'createdAt']);
@@ -65,19 +78,25 @@ function changeConsumers(
     });
 }
 
-const deviceStorage: KeyValueStorage = { read: readValue, write: writeValue };
+const deviceStorage: KeyValueStorage = {
+  read: readValue,
+  write: writeValue,
+  watch: watchStoredValue,
+};
 
 /** The persisted project store; its restore starts as soon as it is created. */
 export function createProjectStore(storage: KeyValueStorage = deviceStorage) {
   // The restore only touches the store after its first await, by which time the store exists.
   const persistence: ProjectPersistence = createProjectPersistence(
     storage,
-    () => store.getState().projects,
-    (projects) => store.setState({ projects }),
+    (state) => store.setState(state),
+    () => store.getState(),
   );
 
   const store = create<ProjectStoreState>()((set, get) => {
+    /** Applies the change to the list shown and hands it on to be stored, unless read-only. */
     function apply(change: ListChange): void {
+      if (get().readOnly) return;
       const before = get().projects;
       const after = change(before);
       if (after !== before) set({ projects: after });
@@ -86,6 +105,8 @@ export function createProjectStore(storage: KeyValueStorage = deviceStorage) {
 
     return {
       projects: [],
+      unsaved: false,
+      readOnly: false,
       addProject(fields) {
         // One clock reading, so the identifier carries the creation time itself.
         const createdAt = Date.now();
@@ -120,6 +141,15 @@ export function createProjectStore(storage: KeyValueStorage = deviceStorage) {
       },
       removeConsumer(projectId, consumerId) {
         apply(changeConsumers(projectId, (consumers) => removeById(consumers, consumerId)));
+      },
+      restoreProjects(plan) {
+        apply(restoreChange(plan));
+      },
+      undoRestore(plan) {
+        apply(undoRestoreChange(plan));
+      },
+      retrySave() {
+        persistence.retry();
       },
     };
   });
