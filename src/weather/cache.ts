@@ -1,5 +1,13 @@
-import { formatFixed } from '../common';
 import { readValue, writeValue } from '../platform/storage';
+import { readStoredProjectLocations } from '../projects/storedLocations';
+import {
+  CACHE_BUDGET,
+  locationPart,
+  markEntryUsed,
+  PROJECT_LOCATIONS_ONLY,
+  pruneCache,
+  type CacheBudget,
+} from './cacheBudget';
 import { checkedBaseUrl, getJson, REQUEST_TIMEOUT_MS, type WeatherRequestOptions } from './request';
 
 /**
@@ -10,6 +18,8 @@ export interface CacheEntry<T = unknown> {
   /** Time of the successful fetch, milliseconds since the Unix epoch. */
   fetchedAt: number;
   data: T[];
+  /** When the entry was last used, milliseconds since the Unix epoch; the budget keeps recent ones. */
+  lastUsedAt?: number;
 }
 
 export const FORECAST_CACHE_PREFIX = 'kelvara.cache.hourlyWeather.';
@@ -61,7 +71,25 @@ export interface LoadOptions<T> extends WeatherRequestOptions {
 
 /** Locations that agree to two decimals share one entry. */
 function cacheKey(prefix: string, lat: number, lng: number): string {
-  return `${prefix}${formatFixed(lat, 2)},${formatFixed(lng, 2)}`;
+  return `${prefix}${locationPart(lat, lng)}`;
+}
+
+/**
+ * Keeps the cache within its budget: the stored projects' locations and the most recently used
+ * others. Never fails; other keys of the storage are never touched.
+ */
+export async function pruneWeatherCache(budget: CacheBudget = CACHE_BUDGET): Promise<void> {
+  try {
+    const kept = await readStoredProjectLocations(readValue);
+    await pruneCache([FORECAST_CACHE_PREFIX, CLIMATOLOGY_CACHE_PREFIX], kept, budget);
+  } catch {
+    // Pruning is tried again after the next write.
+  }
+}
+
+/** Frees what the cache can when the storage is full: only the projects' places keep entries. */
+export function makeRoomInWeatherCache(): Promise<void> {
+  return pruneWeatherCache(PROJECT_LOCATIONS_ONLY);
 }
 
 /**
@@ -100,7 +128,7 @@ function isFresh(fetchedAt: number, ttlMs: number, now: number): boolean {
 }
 
 async function writeEntry(key: string, fetchedAt: number, data: unknown[]): Promise<void> {
-  const entry: CacheEntry = { fetchedAt, data };
+  const entry: CacheEntry = { fetchedAt, data, lastUsedAt: fetchedAt };
   await writeValue(key, JSON.stringify(entry));
 }
 
@@ -124,14 +152,20 @@ export interface CachedSource<T> {
   fromStored: (data: unknown[]) => T[] | undefined;
 }
 
+/**
+ * The stored answer, marked as used when `markUsed` (right after the read, so the mark cannot land
+ * over a newer answer that another call fetched meanwhile).
+ */
 async function readStored<T>(
   source: CachedSource<T>,
   key: string,
+  markUsed = false,
 ): Promise<StoredAnswer<T> | undefined> {
   const entry = await readEntry(key);
   if (entry === undefined) return undefined;
   const points = source.fromStored(entry.data);
   if (points === undefined || !source.isUsable(points)) return undefined;
+  if (markUsed) await markEntryUsed(key, entry, Date.now());
   return { points, fetchedAt: entry.fetchedAt };
 }
 
@@ -165,7 +199,7 @@ export async function loadThroughCache<T>(
   options: LoadOptions<T>,
 ): Promise<WeatherAnswer<T>> {
   const key = cacheKey(source.prefix, lat, lng);
-  const stored = await readStored(source, key);
+  const stored = await readStored(source, key, true);
   if (stored !== undefined) {
     if (isFresh(stored.fetchedAt, source.ttlMs, Date.now())) return { source: 'fresh', ...stored };
     options.onStored?.(stored);
@@ -174,6 +208,7 @@ export async function loadThroughCache<T>(
     const points = await requestPoints(source, lat, lng, options);
     const fetchedAt = Date.now();
     await writeEntry(key, fetchedAt, points.map(source.toStored));
+    await pruneWeatherCache();
     return { source: 'service', fetchedAt, points };
   } catch {
     // Read again: a call for the same place that ran meanwhile may have stored a newer answer.

@@ -54,7 +54,7 @@ describe('fetchMonthlyClimatology', () => {
       'https://power.larc.nasa.gov/api/temporal/climatology/point' +
         '?parameters=ALLSKY_SFC_SW_DWN,T2M&community=RE&longitude=7.9226&latitude=48.0661&format=JSON',
     );
-    expect(await storedEntry(KEY)).toEqual({ fetchedAt: NOW, data: EXPECTED });
+    expect(await storedEntry(KEY)).toEqual({ fetchedAt: NOW, data: EXPECTED, lastUsedAt: NOW });
   });
 
   it('leaves out values the service marks missing (−999), omits or gives as no finite number', async () => {
@@ -173,7 +173,11 @@ describe('fetchMonthlyClimatology', () => {
         fetchedAt: NOW - 400 * DAY,
         points: OLD,
       });
-      expect(await storedEntry(KEY)).toEqual({ fetchedAt: NOW - 400 * DAY, data: OLD });
+      expect(await storedEntry(KEY)).toEqual({
+        fetchedAt: NOW - 400 * DAY,
+        data: OLD,
+        lastUsedAt: NOW,
+      });
     },
   );
 

@@ -309,7 +309,11 @@ describe('fetchHourlyForecast fallback', () => {
         fetchedAt: NOW - 48 * HOUR,
         points: [{ ...OLD_POINT, time: new Date(OLD_POINT.time) }],
       });
-      expect(await storedEntry(KEY)).toEqual({ fetchedAt: NOW - 48 * HOUR, data: [OLD_POINT] });
+      expect(await storedEntry(KEY)).toEqual({
+        fetchedAt: NOW - 48 * HOUR,
+        data: [OLD_POINT],
+        lastUsedAt: NOW,
+      });
     },
   );
 

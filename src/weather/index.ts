@@ -8,6 +8,7 @@ export type {
   StoredAnswer,
   WeatherAnswer,
 } from './cache';
+export { makeRoomInWeatherCache, pruneWeatherCache } from './cache';
 export type { WeatherRequestOptions } from './request';
 export { LOADING, refreshingFrom, settledBy } from './dataState';
 export type { WeatherDataState, WeatherDataStatus } from './dataState';
