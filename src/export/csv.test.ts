@@ -34,6 +34,12 @@ describe('export file names', () => {
     ['Dach Süd', 'dach_s_d-forecast.csv'],
     ['  ', '_-forecast.csv'],
     ['Roof2024', 'roof2024-forecast.csv'],
+    ['a'.repeat(10_000), `${'a'.repeat(80)}-forecast.csv`],
+    // 100 characters, 40 of them outside the basic plane: the first 80 are 10 + 40 + 30.
+    [
+      `${'a'.repeat(10)}${'\u{1F31E}'.repeat(40)}${'b'.repeat(50)}`,
+      `${'a'.repeat(10)}_${'b'.repeat(30)}-forecast.csv`,
+    ],
   ])('%j gives %s', (name, fileName) => {
     expect(forecastCsvFileName(name)).toBe(fileName);
   });
@@ -41,5 +47,6 @@ describe('export file names', () => {
   it('names the report of the same project alike', () => {
     expect(reportPdfFileName('My Roof #2')).toBe('my_roof_2-report.pdf');
     expect(reportPdfFileName('')).toBe('project-report.pdf');
+    expect(reportPdfFileName('x'.repeat(300))).toBe(`${'x'.repeat(80)}-report.pdf`);
   });
 });

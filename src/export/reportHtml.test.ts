@@ -89,7 +89,9 @@ describe('buildReportHtml', () => {
       [
         '<!DOCTYPE html>',
         '<html lang="en" dir="ltr">',
-        `<head><meta charset="utf-8"><title>shed-report</title><style>\n${REPORT_STYLE_SHEET}\n</style></head>`,
+        '<head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" ' +
+          `content="default-src 'none'; style-src 'unsafe-inline'">` +
+          `<title>shed-report</title><style>\n${REPORT_STYLE_SHEET}\n</style></head>`,
         '<body>',
         '<header>',
         '<h1>Kelvara report: Shed</h1>',

@@ -16,6 +16,12 @@ export type LocatedProject = Project & { location: LatLng };
 
 const MISSING = '—';
 
+/**
+ * The report needs nothing but its own style sheet and inline drawings, so its policy allows nothing
+ * else: no script runs in it, whatever text a project carries.
+ */
+export const REPORT_CONTENT_POLICY = "default-src 'none'; style-src 'unsafe-inline'";
+
 interface Series<T> {
   point: T;
   low?: T;
@@ -158,7 +164,9 @@ export function buildReportHtml(
   return [
     '<!DOCTYPE html>',
     `<html lang="${context.language}" dir="${direction}">`,
-    `<head><meta charset="utf-8"><title>${fileTitle}</title>` +
+    `<head><meta charset="utf-8">` +
+      `<meta http-equiv="Content-Security-Policy" content="${REPORT_CONTENT_POLICY}">` +
+      `<title>${fileTitle}</title>` +
       `<style>\n${REPORT_STYLE_SHEET}\n</style></head>`,
     '<body>',
     '<header>',
