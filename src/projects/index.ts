@@ -10,3 +10,10 @@ export {
 } from './projectDocument';
 export { planRestore, restoreChangesSomething, type RestorePlan } from './restore';
 export * from './fieldRanges';
+export {
+  makeBackupFile,
+  readBackupFile,
+  type BackupFile,
+  type BackupProblem,
+  type BackupReading,
+} from './backup';
