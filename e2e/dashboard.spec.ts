@@ -351,13 +351,25 @@ test.describe('exports', () => {
     page,
   }) => {
     // A real print dialog would block headless Chromium, so the report frame's print only records
-    // what it would have printed.
+    // what it would have printed. No script runs inside the report frame, so the page replaces the
+    // frame window's print as the app reaches for it.
     await page.addInitScript(() => {
-      if (window === window.top) return;
-      window.print = () => {
-        const top = window.top as unknown as { printedReports?: string[] };
-        top.printedReports = [...(top.printedReports ?? []), document.body.innerText];
-      };
+      const contentWindow = Object.getOwnPropertyDescriptor(
+        HTMLIFrameElement.prototype,
+        'contentWindow',
+      );
+      Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
+        get(this: HTMLIFrameElement) {
+          const view = contentWindow?.get?.call(this) as Window | null;
+          if (view && this.getAttribute('aria-hidden') === 'true') {
+            view.print = () => {
+              const top = window as unknown as { printedReports?: string[] };
+              top.printedReports = [...(top.printedReports ?? []), view.document.body.innerText];
+            };
+          }
+          return view;
+        },
+      });
     });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -383,6 +395,20 @@ test.describe('exports', () => {
 
     const frame = page.locator('iframe[aria-hidden="true"]');
     await expect(frame).toHaveCount(1);
+    // Neither a script in the report nor one put into its frame later may run there.
+    await expect(frame).toHaveAttribute('sandbox', 'allow-same-origin allow-modals');
+    const scriptRan = await frame.evaluate((element: HTMLIFrameElement) => {
+      const report = element.contentDocument as Document;
+      const policy = report.querySelector('meta[http-equiv="Content-Security-Policy"]');
+      const script = report.createElement('script');
+      script.textContent = 'window.parent.reportScriptRan = true';
+      report.body.appendChild(script);
+      return { policy: policy?.getAttribute('content'), ran: 'reportScriptRan' in window };
+    });
+    expect(scriptRan).toEqual({
+      policy: expect.stringContaining("default-src 'none'"),
+      ran: false,
+    });
     const box = await frame.boundingBox();
     expect(box === null || (box.width === 0 && box.height === 0)).toBe(true);
     // A second export replaces the frame rather than piling them up.

@@ -46,6 +46,10 @@ describe('printPdfAndShare in the browser', () => {
     const done = printPdfAndShare('<html><body>Report</body></html>', PDF, 'roof-report.pdf');
     const frame = reportFrame();
     expect(frame.srcdoc).toBe('<html><body>Report</body></html>');
+    expect(frame.getAttribute('sandbox')?.split(' ').sort()).toEqual([
+      'allow-modals',
+      'allow-same-origin',
+    ]);
     expect(frame.style.width).toBe('0px');
     loadFrame(print);
     expect(await done).toBe('printDialog');

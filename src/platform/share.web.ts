@@ -19,6 +19,9 @@ export function printPdfAndShare(
 ): Promise<ShareOutcome> {
   reportFrame?.remove();
   const frame = document.createElement('iframe');
+  // No script may run in the report: the frame keeps only what printing needs (the page's own
+  // origin, so the app can reach its window, and the print dialog).
+  frame.setAttribute('sandbox', 'allow-same-origin allow-modals');
   frame.setAttribute('aria-hidden', 'true');
   frame.tabIndex = -1;
   frame.style.cssText = 'position:fixed;right:0;bottom:0;width:0;height:0;border:0;';
