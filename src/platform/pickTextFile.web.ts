@@ -1,0 +1,31 @@
+import type { PickTextFile } from './pickTextFileTypes';
+
+export type { PickedTextFile } from './pickTextFileTypes';
+
+/**
+ * A hidden file input opens the browser's file chooser; closing it without a file fires `cancel`.
+ * The input lives in the document only while the chooser is open.
+ */
+export const pickTextFile: PickTextFile = () =>
+  new Promise((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = '.json,application/json';
+    input.style.display = 'none';
+    const finish = () => input.remove();
+    input.addEventListener('cancel', () => {
+      finish();
+      resolve(undefined);
+    });
+    input.addEventListener('change', () => {
+      finish();
+      const file = input.files?.[0];
+      if (file === undefined) {
+        resolve(undefined);
+        return;
+      }
+      file.text().then((text) => resolve({ name: file.name, text }), reject);
+    });
+    document.body.appendChild(input);
+    input.click();
+  });
