@@ -3,3 +3,4 @@ export * from './dates';
 export * from './ids';
 export * from './parsing';
 export * from './dateFormat';
+export * from './isolateName';
