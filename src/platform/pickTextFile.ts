@@ -1,16 +1,16 @@
 import { getDocumentAsync } from 'expo-document-picker';
 import { File } from 'expo-file-system';
 
-import type { PickTextFile } from './pickTextFileTypes';
+import type { PickedTextFile } from './pickTextFile.types';
 
-export type { PickedTextFile } from './pickTextFileTypes';
+export type { PickedTextFile } from './pickTextFile.types';
 
 /**
  * The system's document picker, every kind of file offered: phones often file a JSON document
  * under a generic type, and the reader judges the content anyway. The picked copy in the cache
  * directory is read at once.
  */
-export const pickTextFile: PickTextFile = async () => {
+export async function pickTextFile(): Promise<PickedTextFile | undefined> {
   const result = await getDocumentAsync({
     type: '*/*',
     copyToCacheDirectory: true,
@@ -19,4 +19,4 @@ export const pickTextFile: PickTextFile = async () => {
   const asset = result.canceled ? undefined : result.assets[0];
   if (asset === undefined) return undefined;
   return { name: asset.name, text: await new File(asset.uri).text() };
-};
+}

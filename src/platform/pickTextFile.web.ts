@@ -1,13 +1,13 @@
-import type { PickTextFile } from './pickTextFileTypes';
+import type { PickedTextFile } from './pickTextFile.types';
 
-export type { PickedTextFile } from './pickTextFileTypes';
+export type { PickedTextFile } from './pickTextFile.types';
 
 /**
  * A hidden file input opens the browser's file chooser; closing it without a file fires `cancel`.
  * The input lives in the document only while the chooser is open.
  */
-export const pickTextFile: PickTextFile = () =>
-  new Promise((resolve, reject) => {
+export function pickTextFile(): Promise<PickedTextFile | undefined> {
+  return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = '.json,application/json';
@@ -29,3 +29,4 @@ export const pickTextFile: PickTextFile = () =>
     document.body.appendChild(input);
     input.click();
   });
+}

@@ -1,4 +1,4 @@
-import type { WatchStoredValue } from './storageEventsTypes';
-
 /** On a phone the app is the only writer of its storage: nothing else ever changes a value. */
-export const watchStoredValue: WatchStoredValue = () => () => undefined;
+export function watchStoredValue(_key: string, _onChange: () => void): () => void {
+  return () => undefined;
+}

@@ -18,6 +18,9 @@ import type * as gestureRootWeb from './gestureRoot.web';
 import type * as layoutDirectionNative from './layoutDirection';
 import type { LayoutDirectionService } from './layoutDirection.types';
 import type * as layoutDirectionWeb from './layoutDirection.web';
+import type * as pickTextFileNative from './pickTextFile';
+import type { FilePickerService } from './pickTextFile.types';
+import type * as pickTextFileWeb from './pickTextFile.web';
 import type * as pullToRefreshNative from './pullToRefresh';
 import type { PullToRefreshService } from './pullToRefresh.types';
 import type * as pullToRefreshWeb from './pullToRefresh.web';
@@ -30,6 +33,9 @@ import type * as shareWeb from './share.web';
 import type * as splashNative from './splash';
 import type { SplashService } from './splash.types';
 import type * as splashWeb from './splash.web';
+import type * as storageEventsNative from './storageEvents';
+import type { StorageEventsService } from './storageEvents.types';
+import type * as storageEventsWeb from './storageEvents.web';
 import type * as webViewNative from './webView';
 import type { WebViewService } from './webView.types';
 import type * as webViewWeb from './webView.web';
@@ -47,6 +53,8 @@ type _CheckedTwins = [
   Implements<GestureRootService, typeof gestureRootWeb>,
   Implements<LayoutDirectionService, typeof layoutDirectionNative>,
   Implements<LayoutDirectionService, typeof layoutDirectionWeb>,
+  Implements<FilePickerService, typeof pickTextFileNative>,
+  Implements<FilePickerService, typeof pickTextFileWeb>,
   Implements<PullToRefreshService, typeof pullToRefreshNative>,
   Implements<PullToRefreshService, typeof pullToRefreshWeb>,
   Implements<ReloadService, typeof reloadNative>,
@@ -55,6 +63,8 @@ type _CheckedTwins = [
   Implements<ShareService, typeof shareWeb>,
   Implements<SplashService, typeof splashNative>,
   Implements<SplashService, typeof splashWeb>,
+  Implements<StorageEventsService, typeof storageEventsNative>,
+  Implements<StorageEventsService, typeof storageEventsWeb>,
   Implements<WebViewService, typeof webViewNative>,
   Implements<WebViewService, typeof webViewWeb>,
 ];

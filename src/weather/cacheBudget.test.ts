@@ -10,7 +10,7 @@ import { encodeProjectDocument } from '../projects/projectDocument';
 import { keysOverBudget, type CacheBudget, type CacheEntrySize } from './cacheBudget';
 import { makeRoomInWeatherCache, pruneWeatherCache } from './cache';
 import { fetchHourlyForecast } from './forecast';
-import { json, startEachCaseAt, stubFetch } from './testSupport';
+import { json, startEachCaseAt, stubFetch } from './fetchStubs.testing';
 
 const NOW = Date.UTC(2026, 2, 2, 9, 30);
 const FORECAST = 'kelvara.cache.hourlyWeather.';
