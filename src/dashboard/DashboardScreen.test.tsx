@@ -357,7 +357,7 @@ describe('DashboardScreen actions', () => {
     const [title, message, buttons] = (showAlert as jest.Mock).mock.calls[0];
     expect(title).toBe('Delete project?');
     expect(message).toBe(
-      'This will permanently delete "Doomed" and all its data from this device.',
+      'This will permanently delete "\u2068Doomed\u2069" and all its data from this device.',
     );
     expect(buttons.map((b: { style: string }) => b.style)).toEqual(['cancel', 'destructive']);
     expect(useProjectStore.getState().getProject(project.id)).toBeDefined();

@@ -66,7 +66,7 @@ describe('ConsumersScreen', () => {
     expect(currentRoute()?.name).toBe('Consumers');
     expect(alertMock).toHaveBeenCalledWith(
       'Remove consumer?',
-      'This will remove "<i>Fridge</i>" from this project.',
+      'This will remove "\u2068<i>Fridge</i>\u2069" from this project.',
       [
         { text: 'Cancel', style: 'cancel' },
         { text: 'Delete', style: 'destructive', onPress: expect.any(Function) },

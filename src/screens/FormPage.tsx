@@ -2,8 +2,10 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useProjectStore } from '../projects';
 import { Button, READABLE_WIDTH, Screen, spacing } from '../ui';
 import { FieldAnchors, type FieldAnchor } from './fieldAnchors';
+import { ReadOnlyNotice } from './StoreNotices';
 
 /** The first field that keeps the form from saving: its anchor name and its label. */
 export interface BlockingField {
@@ -25,7 +27,10 @@ interface FormPageProps {
 
 /**
  * A scrolling form that ends in its save button, clear of the home indicator. Taps on a button go
- * through while the keyboard is up, so a save does not first only close the keyboard.
+ * through while the keyboard is up, so a save does not first only close the keyboard. The save
+ * runs once: presses that come faster than the screen can leave (several in one frame) find it
+ * spent, so they neither store the record again nor go back twice. While the stored projects are
+ * read-only the form says so and offers no save.
  */
 export function FormPage({ children, saveLabel, onSave, canSave, blockedBy }: FormPageProps) {
   const { t } = useTranslation();
@@ -33,6 +38,17 @@ export function FormPage({ children, saveLabel, onSave, canSave, blockedBy }: Fo
   const [anchors] = useState(() => new Map<string, FieldAnchor>());
   const scrollRef = useRef<ScrollView>(null);
   const contentRef = useRef<View>(null);
+  const readOnly = useProjectStore((state) => state.readOnly);
+  // A ref, because presses within one frame all see the same rendered state.
+  const saved = useRef(false);
+  const [spent, setSpent] = useState(false);
+
+  const save = () => {
+    if (saved.current || !canSave || readOnly) return;
+    saved.current = true;
+    setSpent(true);
+    onSave();
+  };
 
   const reveal = (name: string) => {
     const anchor = anchors.get(name);
@@ -58,7 +74,13 @@ export function FormPage({ children, saveLabel, onSave, canSave, blockedBy }: Fo
           {children}
         </View>
       </FieldAnchors.Provider>
-      <Button label={saveLabel} onPress={onSave} disabled={!canSave} style={styles.save} />
+      <ReadOnlyNotice />
+      <Button
+        label={saveLabel}
+        onPress={save}
+        disabled={!canSave || readOnly || spent}
+        style={styles.save}
+      />
       {blockedBy ? (
         <Button
           label={t('fieldRange.fixToSave', { field: blockedBy.label })}

@@ -70,7 +70,7 @@ describe('ProjectListScreen', () => {
     expect(currentRoute()?.name).toBe('ProjectList');
     expect(alertMock).toHaveBeenCalledWith(
       'Delete project?',
-      'This will permanently delete "<b>Shed</b>" and all its data from this device.',
+      'This will permanently delete "\u2068<b>Shed</b>\u2069" and all its data from this device.',
       [
         { text: 'Cancel', style: 'cancel' },
         { text: 'Delete', style: 'destructive', onPress: expect.any(Function) },

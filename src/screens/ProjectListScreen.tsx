@@ -17,6 +17,7 @@ import {
 } from '../ui';
 import type { ProjectsStackParamList } from './routes';
 import { listStyles, RowDeleteButton } from './listParts';
+import { ReadOnlyNotice } from './StoreNotices';
 
 type Props = NativeStackScreenProps<ProjectsStackParamList, 'ProjectList'>;
 
@@ -30,6 +31,7 @@ export function ProjectListScreen({ navigation }: Props) {
   const colors = useThemeColors();
   const projects = useProjectStore((state) => state.projects);
   const removeProject = useProjectStore((state) => state.removeProject);
+  const readOnly = useProjectStore((state) => state.readOnly);
 
   const confirmDelete = (project: Project) =>
     confirmProjectDeletion(t, project.name, () => removeProject(project.id));
@@ -52,9 +54,15 @@ export function ProjectListScreen({ navigation }: Props) {
           label={`+ ${t('projectList.newProject')}`}
           preset="pill"
           tone="sun"
+          disabled={readOnly}
           onPress={() => navigation.navigate('ProjectForm')}
         />
       </View>
+      {readOnly && (
+        <View style={styles.notice}>
+          <ReadOnlyNotice />
+        </View>
+      )}
       {projects.length === 0 ? (
         <View style={listStyles.empty}>
           <SolarPanelIcon size={56} panelColor={colors.textMuted} sunColor={colors.sun} />
@@ -119,6 +127,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 3,
   },
   title: { fontSize: 26, flexShrink: 1 },
+  notice: { paddingHorizontal: spacing.md, paddingTop: spacing.md },
   card: {
     borderRadius: radius.lg,
     shadowOpacity: 0.06,

@@ -8,3 +8,4 @@ export { ProjectFormScreen } from './ProjectFormScreen';
 export { ProjectListScreen } from './ProjectListScreen';
 export type { ProjectsStackParamList, RootTabParamList, SettingsStackParamList } from './routes';
 export { default as SettingsScreen } from './SettingsScreen';
+export { UnsavedChangesNotice } from './StoreNotices';

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { useProjectStore } from '../projects';
 import { Button, spacing } from '../ui';
 
 /** The empty state, the card rows and their delete action that both lists share. */
@@ -23,9 +24,14 @@ export const listStyles = StyleSheet.create({
   },
 });
 
-/** The delete action at the end of a list row; its touch area reaches 10 units past its text. */
+/**
+ * The delete action at the end of a list row; its touch area reaches 10 units past its text. A
+ * read-only list offers none.
+ */
 export function RowDeleteButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
+  const readOnly = useProjectStore((state) => state.readOnly);
+  if (readOnly) return null;
   return (
     <Button
       label={t('common.delete')}

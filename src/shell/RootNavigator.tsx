@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
@@ -15,6 +15,7 @@ import {
   ProjectFormScreen,
   ProjectListScreen,
   SettingsScreen,
+  UnsavedChangesNotice,
   type ProjectsStackParamList,
   type RootTabParamList,
   type SettingsStackParamList,
@@ -146,6 +147,13 @@ export function RootNavigator() {
       documentTitle={{ formatter: () => t('common.appName') }}
     >
       <Tabs.Navigator
+        // Changes not stored yet are told about above the tab bar, whichever screen is open.
+        tabBar={(props) => (
+          <>
+            <UnsavedChangesNotice />
+            <BottomTabBar {...props} />
+          </>
+        )}
         screenOptions={{
           headerShown: false,
           tabBarStyle: [

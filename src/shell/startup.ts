@@ -1,4 +1,5 @@
 import { startTranslations } from '../i18n';
+import { setStorageRoomMaker } from '../platform/storage';
 import {
   hasChosenLanguage,
   hasCompletedOnboarding,
@@ -7,6 +8,7 @@ import {
   syncNativeRtl,
 } from '../preferences';
 import { useAppStore } from '../ui';
+import { makeRoomInWeatherCache, pruneWeatherCache } from '../weather';
 
 export interface StartupResult {
   onboardingVisible: boolean;
@@ -23,6 +25,9 @@ function orDefault<T>(load: Promise<T>, fallback: T): Promise<T> {
  * direction, theme, and whether the first-run screen is still due.
  */
 export async function runStartup(): Promise<StartupResult> {
+  // A full storage drops the forecasts of places no project has, so that a project change or a
+  // new forecast is still stored.
+  setStorageRoomMaker(makeRoomInWeatherCache);
   const [language, themeMode, onboardingComplete, languageChosen] = await Promise.all([
     initI18n().catch(() => {
       startTranslations('en');
@@ -36,5 +41,8 @@ export async function runStartup(): Promise<StartupResult> {
   const { setLanguage, setThemeMode } = useAppStore.getState();
   setLanguage(language);
   setThemeMode(themeMode);
+  // Installs from before the cache had a budget may hold the forecasts of hundreds of places; the
+  // pruning runs beside the first screen.
+  void pruneWeatherCache();
   return { onboardingVisible: !onboardingComplete, languageChosen };
 }

@@ -65,6 +65,8 @@ const filledTexts: [string, string[]][] = [
   ['fieldRange.wholeFromTo', ['max', 'min']],
   ['fieldRange.atLeast', ['min']],
   ['fieldRange.fixToSave', ['field']],
+  ['backup.confirmMessage', ['added', 'file', 'replaced']],
+  ['backup.restored', ['added', 'replaced']],
 ];
 
 describe('message catalogues', () => {

@@ -346,4 +346,34 @@ export const de: Catalogue = {
     projects: 'Projekte',
     settings: 'Einstellungen',
   },
+  saving: {
+    notSaved:
+      'Deine letzten Änderungen sind noch nicht gespeichert. Sie bleiben sichtbar und werden gespeichert, sobald der Speicher es zulässt.',
+    readOnly:
+      'Diese Projekte wurden von einer neueren Version von Kelvara gespeichert. Aktualisiere die App, um sie zu ändern; bis dahin kannst du sie nur ansehen.',
+  },
+  backup: {
+    section: 'Sicherung',
+    hint: 'Eine Sicherungsdatei enthält alle Projekte. Bewahre sie sicher auf oder stelle sie auf einem anderen Gerät wieder her.',
+    backUp: 'Projekte sichern',
+    restore: 'Aus Sicherung wiederherstellen',
+    backUpFailed: 'Die Sicherung konnte nicht geschrieben werden.',
+    confirmTitle: 'Aus der Sicherung wiederherstellen?',
+    confirmMessage:
+      '{{file}}\nHinzuzufügende Projekte: {{added}}\nZu ersetzende Projekte, weil sie dieselbe Kennung haben: {{replaced}}',
+    confirm: 'Wiederherstellen',
+    nothingToRestore:
+      'Deine Projekte entsprechen bereits dieser Sicherung. Es wurde nichts geändert.',
+    restored: 'Sicherung wiederhergestellt. Hinzugefügt: {{added}}, ersetzt: {{replaced}}.',
+    undo: 'Rückgängig',
+    failedTitle: 'Diese Datei kann nicht wiederhergestellt werden',
+    problem_notJson:
+      'Sie ist keine Kelvara-Sicherung: Die Datei enthält kein JSON-Dokument. Es wurde nichts geändert.',
+    problem_notDocument: 'Sie ist keine Kelvara-Sicherung. Es wurde nichts geändert.',
+    problem_newer:
+      'Sie wurde von einer neueren Version von Kelvara erstellt. Aktualisiere die App, um sie wiederherzustellen. Es wurde nichts geändert.',
+    problem_damaged:
+      'Einige ihrer Projekte sind beschädigt, daher wurde keines wiederhergestellt. Es wurde nichts geändert.',
+    problem_unreadable: 'Die Datei konnte nicht gelesen werden. Es wurde nichts geändert.',
+  },
 };

@@ -339,6 +339,35 @@ export const en = {
     projects: 'Projects',
     settings: 'Settings',
   },
+  saving: {
+    notSaved:
+      'Your latest changes are not saved yet. They stay on screen and are saved as soon as the storage allows.',
+    readOnly:
+      'These projects were saved by a newer version of Kelvara. Update the app to change them; until then they can only be viewed.',
+  },
+  backup: {
+    section: 'Backup',
+    hint: 'A backup file holds every project. Keep it somewhere safe, or restore it on another device.',
+    backUp: 'Back up projects',
+    restore: 'Restore from backup',
+    backUpFailed: 'The backup could not be written.',
+    confirmTitle: 'Restore from backup?',
+    confirmMessage:
+      '{{file}}\nProjects to add: {{added}}\nProjects to replace, because they have the same identifier: {{replaced}}',
+    confirm: 'Restore',
+    nothingToRestore: 'Your projects already match this backup. Nothing was changed.',
+    restored: 'Backup restored. Added: {{added}}, replaced: {{replaced}}.',
+    undo: 'Undo',
+    failedTitle: 'This file cannot be restored',
+    problem_notJson:
+      'It is not a Kelvara backup: the file holds no JSON document. Nothing was changed.',
+    problem_notDocument: 'It is not a Kelvara backup. Nothing was changed.',
+    problem_newer:
+      'It was made by a newer version of Kelvara. Update the app to restore it. Nothing was changed.',
+    problem_damaged:
+      'Some of its projects are damaged, so none were restored. Nothing was changed.',
+    problem_unreadable: 'The file could not be read. Nothing was changed.',
+  },
 };
 
 /** The shape every catalogue shares: the same keys as English, each leaf a text. */

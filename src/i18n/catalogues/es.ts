@@ -346,4 +346,33 @@ export const es: Catalogue = {
     projects: 'Proyectos',
     settings: 'Ajustes',
   },
+  saving: {
+    notSaved:
+      'Tus últimos cambios aún no se han guardado. Siguen en pantalla y se guardarán en cuanto el almacenamiento lo permita.',
+    readOnly:
+      'Estos proyectos se guardaron con una versión más reciente de Kelvara. Actualiza la app para modificarlos; hasta entonces solo se pueden ver.',
+  },
+  backup: {
+    section: 'Copia de seguridad',
+    hint: 'Un archivo de copia de seguridad contiene todos los proyectos. Guárdalo en un lugar seguro o restáuralo en otro dispositivo.',
+    backUp: 'Hacer copia de los proyectos',
+    restore: 'Restaurar desde una copia',
+    backUpFailed: 'No se pudo escribir la copia de seguridad.',
+    confirmTitle: '¿Restaurar desde la copia de seguridad?',
+    confirmMessage:
+      '{{file}}\nProyectos que se añadirán: {{added}}\nProyectos que se reemplazarán por tener el mismo identificador: {{replaced}}',
+    confirm: 'Restaurar',
+    nothingToRestore: 'Tus proyectos ya coinciden con esta copia. No se ha cambiado nada.',
+    restored: 'Copia restaurada. Añadidos: {{added}}, reemplazados: {{replaced}}.',
+    undo: 'Deshacer',
+    failedTitle: 'Este archivo no se puede restaurar',
+    problem_notJson:
+      'No es una copia de seguridad de Kelvara: el archivo no contiene un documento JSON. No se ha cambiado nada.',
+    problem_notDocument: 'No es una copia de seguridad de Kelvara. No se ha cambiado nada.',
+    problem_newer:
+      'Se creó con una versión más reciente de Kelvara. Actualiza la app para restaurarla. No se ha cambiado nada.',
+    problem_damaged:
+      'Algunos de sus proyectos están dañados, así que no se restauró ninguno. No se ha cambiado nada.',
+    problem_unreadable: 'No se pudo leer el archivo. No se ha cambiado nada.',
+  },
 };

@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useProjectStore } from '../projects';
+import { renderProjectStack } from './projectStack.testing';
+import { UnsavedChangesNotice } from './StoreNotices';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  useProjectStore.setState({ projects: [], readOnly: false, unsaved: false });
+});
+
+describe('the project list of a newer version', () => {
+  it('says why it is read-only and offers neither adding nor deleting', () => {
+    useProjectStore.getState().addProject({ name: 'Made later' });
+    renderProjectStack('ProjectList');
+    expect(screen.getAllByText('Delete')).toHaveLength(1);
+    expect(screen.queryByTestId('read-only-notice')).toBeNull();
+
+    act(() => useProjectStore.setState({ readOnly: true }));
+    expect(screen.getByTestId('read-only-notice')).toHaveTextContent(
+      /saved by a newer version of Kelvara/,
+    );
+    expect(screen.getByRole('button', { name: '+ New Project' })).toBeDisabled();
+    expect(screen.queryByText('Delete')).toBeNull();
+    expect(screen.getByText('Made later')).toBeTruthy();
+  });
+});
+
+describe('UnsavedChangesNotice', () => {
+  it('tells of changes not stored yet, retries on request and goes once they are stored', () => {
+    const retry = jest.spyOn(useProjectStore.getState(), 'retrySave');
+    render(<UnsavedChangesNotice />);
+    expect(screen.queryByTestId('unsaved-notice')).toBeNull();
+
+    act(() => useProjectStore.setState({ unsaved: true }));
+    expect(screen.getByTestId('unsaved-notice')).toHaveTextContent(/not saved yet/);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+
+    act(() => useProjectStore.setState({ unsaved: false }));
+    expect(screen.queryByTestId('unsaved-notice')).toBeNull();
+  });
+});
