@@ -241,7 +241,7 @@ test.describe('dashboard of a fully described project', () => {
 
     await headerDelete.first().click();
     await expect(dialog).toContainText(
-      'This will permanently delete "Barn Roof #2" and all its data from this device.',
+      'This will permanently delete "\u2068Barn Roof #2\u2069" and all its data from this device.',
     );
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);

@@ -164,7 +164,12 @@ test('a cached forecast is used without a request within the hour, and as the fa
   await expect(notice.getByRole('button', { name: en.common.retry })).toBeVisible();
   await expect(page.getByTestId('notice-climatology')).toHaveCount(0);
   await expectNoAlert(page);
-  expect(await readStored(page, FORECAST_KEY)).toBe(stale);
+  // Only the mark of its last use changes: the answer and its fetch time stay as they were.
+  const answerOf = (text: string | null) => {
+    const { fetchedAt, data } = JSON.parse(text ?? 'null');
+    return { fetchedAt, data };
+  };
+  expect(answerOf(await readStored(page, FORECAST_KEY))).toEqual(answerOf(stale));
   // The climatology is fresh for a month and is not asked for again.
   expect(requests.climatology).toBe(1);
   expect(errors).toEqual([]);
@@ -311,7 +316,15 @@ test('a stale stored forecast shows at once with its age while the service hangs
   expect(errors).toEqual([]);
 });
 
-test('a corrupted project document: the app starts, keeps the raw text and keeps it after a change', async ({
+/** The copies of unreadable project documents, each under a key of its own. */
+const unreadableCopies = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('kelvara.projects.unreadable.'))
+      .map((key) => localStorage.getItem(key)),
+  );
+
+test('a corrupted project document: the app starts, leaves it as it is, and keeps a copy once a change replaces it', async ({
   page,
 }) => {
   const broken = '{"version":1,"projects":[{"id":"x","name":"Half a ro';
@@ -319,7 +332,8 @@ test('a corrupted project document: the app starts, keeps the raw text and keeps
   await seedStorage(page, returningUser({ extra: { 'kelvara.projects': broken } }));
   await page.goto('/');
   await expect(page.getByText(en.projectList.emptyTitle).filter({ visible: true })).toBeVisible();
-  await expect.poll(() => readStored(page, 'kelvara.projects.unreadable')).toBe(broken);
+  expect(await readStored(page, 'kelvara.projects')).toBe(broken);
+  expect(await unreadableCopies(page)).toEqual([]);
 
   await page.getByText(`+ ${en.projectList.newProject}`).click();
   await page.getByLabel(en.projectForm.nameLabel).fill('Fresh start');
@@ -327,11 +341,11 @@ test('a corrupted project document: the app starts, keeps the raw text and keeps
   await expect
     .poll(async () => (await storedProjects(page)).map((p) => p.name))
     .toEqual(['Fresh start']);
-  expect(await readStored(page, 'kelvara.projects.unreadable')).toBe(broken);
+  expect(await unreadableCopies(page)).toEqual([broken]);
 
   await page.reload();
   await page.goto('/');
   await expect(page.getByText('Fresh start').filter({ visible: true })).toBeVisible();
-  expect(await readStored(page, 'kelvara.projects.unreadable')).toBe(broken);
+  expect(await unreadableCopies(page)).toEqual([broken]);
   expect(errors).toEqual([]);
 });
