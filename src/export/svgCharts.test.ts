@@ -201,6 +201,8 @@ describe('report charts of values that are not finite', () => {
       for (const svg of [svgBarChart(points), svgLineChart(points)]) {
         expect(svg).not.toMatch(/NaN|Infinity/);
       }
+      // The finite point alone sizes the bar chart's axis.
+      expect(valueLabels(svgBarChart(points)).map((l) => l.text)).toEqual(['0', '1', '2']);
     },
   );
 });

@@ -1,4 +1,4 @@
-import { axisLabels, niceCeiling, plotArea, type PlotArea } from '../charts/scale';
+import { axisLabels, clamp, niceCeiling, plotArea, valueY, type PlotArea } from '../charts/scale';
 import { estimateTextWidth } from '../charts/textWidth';
 import { escapeText, num } from './markup';
 import type { ReportChartPoint } from './types';
@@ -48,13 +48,14 @@ function valueAxis(max: number, suffix: string): Axis {
   return { area: AREA, max, suffix };
 }
 
-const valueY = ({ area, max }: Axis, v: number) => area.top + area.height * (1 - v / max);
+/** A value that is not finite stays on the baseline, so no drawing carries NaN. */
+const axisY = ({ area, max }: Axis, v: number) => valueY(area, v, max);
 
 /** The gridlines at 0, half and the whole of the axis, each with its value written at its start. */
 function gridlines(axis: Axis): string[] {
   const { area } = axis;
   const lines = axisLabels(axis.max, axis.suffix).map(({ value }) => {
-    const y = num(valueY(axis, value));
+    const y = num(axisY(axis, value));
     return (
       `<line x1="${num(area.left)}" y1="${y}" x2="${num(area.right)}" y2="${y}" ` +
       `stroke="${GRID_COLOUR}" stroke-width="1"/>`
@@ -62,7 +63,7 @@ function gridlines(axis: Axis): string[] {
   });
   const labels = axisLabels(axis.max, axis.suffix).map(
     ({ value, text }) =>
-      `<text x="${num(area.left - AXIS_LABEL_GAP)}" y="${num(valueY(axis, value) + AXIS_LABEL_DROP)}" ` +
+      `<text x="${num(area.left - AXIS_LABEL_GAP)}" y="${num(axisY(axis, value) + AXIS_LABEL_DROP)}" ` +
       `font-size="${FONT_SIZE}" fill="${LABEL_COLOUR}" text-anchor="end">${escapeText(text)}</text>`,
   );
   return [...lines, ...labels];
@@ -114,10 +115,14 @@ function labels(points: readonly ReportChartPoint[], x: (i: number) => number, m
 export function svgBarChart(points: readonly ReportChartPoint[], minLabelStep = 1): string {
   const n = points.length;
   if (n === 0) return '';
-  const m = points.reduce((largest, p) => Math.max(largest, p.high ?? p.value), 0.1);
+  // A value that is not finite sizes no axis.
+  const m = points.reduce((largest, p) => {
+    const top = p.high ?? p.value;
+    return Number.isFinite(top) ? Math.max(largest, top) : largest;
+  }, 0.1);
   const axis = valueAxis(niceCeiling(m), '');
   const { area } = axis;
-  const y = (v: number) => valueY(axis, v);
+  const y = (v: number) => axisY(axis, v);
   const slot = area.width / n;
   const barWidth = Math.min(28, slot - 4);
   const centre = (i: number) => area.left + slot * i + slot / 2;
@@ -147,7 +152,7 @@ export function svgLineChart(points: readonly ReportChartPoint[]): string {
   const axis = valueAxis(100, '%');
   const { area } = axis;
   const x = (i: number) => area.left + (area.width * i) / Math.max(1, n - 1);
-  const y = (v: number) => valueY(axis, Math.min(100, Math.max(0, v)));
+  const y = (v: number) => axisY(axis, clamp(v, 0, 100));
   const through = (values: { i: number; v: number }[]) =>
     values.map(({ i, v }, k) => `${k === 0 ? 'M' : 'L'} ${num(x(i))} ${num(y(v))}`).join(' ');
 
