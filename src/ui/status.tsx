@@ -40,15 +40,11 @@ export function Notice(props: NoticeProps) {
     <View
       testID={props.testID}
       accessibilityLiveRegion="polite"
-      style={[
-        styles.notice,
-        {
-          backgroundColor: colors.surfaceRaised,
-          borderColor: colors.border,
-          borderStartColor: edge,
-        },
-      ]}
+      style={[styles.notice, { backgroundColor: colors.surfaceRaised, borderColor: colors.border }]}
     >
+      {/* A bar of its own, not a border colour: the web resolves a start border set at run time
+          left to right even in a right-to-left layout. */}
+      <View style={[styles.edge, { backgroundColor: edge }]} />
       {/* The message says that newer data is coming; the spinner only shows it. */}
       {props.busy && <ActivityIndicator aria-hidden size="small" color={colors.accent} />}
       <Text style={[typography.caption, styles.shrink, { color: colors.text }]}>
@@ -81,10 +77,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.sm,
     padding: spacing.sm,
-    paddingStart: spacing.md,
+    paddingStart: 0,
     borderRadius: radius.md,
     borderWidth: 1,
-    borderStartWidth: 4,
+    overflow: 'hidden',
   },
+  edge: { width: 4, alignSelf: 'stretch', marginVertical: -spacing.sm },
   shrink: { flex: 1, flexShrink: 1 },
 });
