@@ -2,6 +2,7 @@
  * @timezone Europe/Berlin
  */
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { baseProject, figures, SELECTED } from './dashboardScreen.testing';
 import DashboardScreen from './DashboardScreen';
@@ -201,5 +202,19 @@ describe('DashboardScreen alignment at night', () => {
     expect(screen.queryAllByTestId('AlignmentMeter')).toHaveLength(meter ? 1 : 0);
     expect(card('alignment').queryAllByText('Sun below horizon')).toHaveLength(meter ? 0 : 1);
     expect(screen.getByTestId('TiltProtractor')).toBeTruthy();
+  });
+});
+
+describe('DashboardScreen pull to refresh', () => {
+  it.each([
+    [{ forecast: { status: 'loading' } }, true],
+    [{ climatology: { status: 'refreshing', fetchedAt: 0 } }, true],
+    [{ forecast: { status: 'stale', fetchedAt: 0 } }, false],
+  ] as const)('with %j spins: %p, and asks again when pulled', (states, spinning) => {
+    show(states);
+    const control = screen.UNSAFE_getByType(RefreshControl);
+    expect(control.props.refreshing).toBe(spinning);
+    control.props.onRefresh();
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });

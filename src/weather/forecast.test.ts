@@ -171,6 +171,18 @@ describe('fetchHourlyForecast cache', () => {
     expect(points).toHaveLength(requests === 0 ? 1 : 3);
   });
 
+  it('uses a fresh entry stored from the earlier seven-day request as it stands', async () => {
+    const week = Array.from({ length: 168 }, (_, h) => ({
+      ...OLD_POINT,
+      time: new Date(Date.UTC(2026, 2, 2) + h * HOUR).toISOString(),
+    }));
+    await storeEntry(KEY, NOW - 30 * MINUTE, week);
+    const fetchStub = stubFetch(forecastAnswer());
+    const points = await fetchHourlyForecast(48.12, 7.85);
+    expect(fetchStub).not.toHaveBeenCalled();
+    expect(points.map((point) => point.time.toISOString())).toEqual(week.map((p) => p.time));
+  });
+
   it('reads stored hours without weather code, gusts and precipitation back with 0', async () => {
     const { weatherCode: _w, windGustsKmh: _g, precipitationMm: _p, ...older } = OLD_POINT;
     await storeEntry(KEY, NOW, [older]);
