@@ -112,6 +112,8 @@ test.describe('dashboard of a fully described project', () => {
     expect(tops).toEqual([...tops].sort((a, b) => a - b));
     await expect(card(page, 'card-sizing')).toHaveCount(0);
     await expectNoStandIns(page.getByTestId('dashboard'));
+    // Built against the replay server, the dashboard says its figures are modelled.
+    await expect(page.getByTestId('demo-data-mark')).toHaveText(en.dashboard.demoData);
     await expect(page.getByTestId('chart-empty').filter({ visible: true })).toHaveCount(0);
 
     await expect(card(page, 'card-outlook')).toContainText(/\d+%\s*Sun potential/);

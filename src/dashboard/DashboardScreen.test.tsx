@@ -3,6 +3,7 @@
  */
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { settings } from '../config/settings';
 import { weatherHour } from '../engine/weatherPoints.testing';
 import { exportForecastCsv, exportProjectPdf } from '../export';
 import { showAlert } from '../platform/dialogs';
@@ -68,6 +69,23 @@ function card(name: string) {
 }
 
 beforeEach(() => jest.clearAllMocks());
+
+describe('DashboardScreen demo data mark', () => {
+  const demoBuild = settings.demoData;
+  afterEach(() => {
+    settings.demoData = demoBuild;
+  });
+
+  it.each([
+    [true, ['Demo data: modelled weather, not a forecast']],
+    [false, []],
+  ])('with demoData %s shows the demo data mark: %j', (demoData, texts) => {
+    settings.demoData = demoData;
+    show(baseProject, figures());
+    const marks = screen.queryAllByTestId('demo-data-mark');
+    expect(marks.map((mark) => within(mark).getByText(/./).props.children)).toEqual(texts);
+  });
+});
 
 describe('DashboardScreen forms', () => {
   it('shows nothing for a project that is not in the store', () => {

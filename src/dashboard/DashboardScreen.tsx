@@ -37,6 +37,7 @@ import { CardGrid } from './CardGrid';
 import { DataNotices } from './DataNotices';
 import { DateTimeSelector } from './DateTimeSelector';
 import { startCsvExport, startReportExport } from './exports';
+import { DemoDataMark } from './DemoDataMark';
 import type { DashboardFigures } from './figures';
 import { useDashboard } from './useDashboard';
 
@@ -157,6 +158,7 @@ export default function DashboardScreen() {
         onRefresh: state.retry,
       }}
     >
+      <DemoDataMark />
       <DateTimeSelector
         selected={state.selected}
         isLive={state.isLive}

@@ -198,6 +198,7 @@ export const de: Catalogue = {
       'Wie der Ladestand deiner Batterie über 24 Stunden steigen und fallen würde, basierend auf dem Ertrag am {{day}} und deinen Verbrauchern.',
     sizingPolarNight:
       'Im dunkelsten Monat scheint hier gar keine Sonne (Polarnacht), daher kann keine Anlagengröße das ganze Jahr abdecken.',
+    demoData: 'Demodaten: modelliertes Wetter, keine Vorhersage',
     rangeLegend:
       'Schattiertes Band / Fehlerbalken zeigen eine plausible Spanne aufgrund von Batterie- und Modulverlusten – nicht nur einen exakten Wert.',
     percentModeHint:

@@ -197,6 +197,7 @@ export const en = {
       "How your battery's charge level would rise and fall over 24 hours, based on the production of {{day}} and your consumers.",
     sizingPolarNight:
       'The darkest month here has no sun at all (polar night), so no system size can cover the whole year.',
+    demoData: 'Demo data: modelled weather, not a forecast',
     rangeLegend:
       'Shaded band / whiskers show a plausible range from battery and panel losses — not just one exact number.',
     percentModeHint:

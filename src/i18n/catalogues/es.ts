@@ -198,6 +198,7 @@ export const es: Catalogue = {
       'Cómo subiría y bajaría el nivel de carga de tu batería a lo largo de 24 horas, según la producción del {{day}} y tus consumidores.',
     sizingPolarNight:
       'El mes más oscuro aquí no tiene nada de sol (noche polar), así que ningún tamaño de sistema puede cubrir todo el año.',
+    demoData: 'Datos de demostración: tiempo simulado, no una previsión',
     rangeLegend:
       'La banda sombreada / las barras de error muestran un rango plausible por las pérdidas de la batería y los paneles, no un único valor exacto.',
     percentModeHint:

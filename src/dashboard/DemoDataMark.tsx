@@ -1,0 +1,41 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '../config/settings';
+import { radius, spacing, typography, useThemeColors } from '../ui';
+
+/**
+ * Says, in a build made against the offline replay server, that the figures come from modelled
+ * weather, so that a demo is never taken for a forecast.
+ */
+export function DemoDataMark() {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  if (!settings.demoData) return null;
+  return (
+    <View
+      testID="demo-data-mark"
+      style={[styles.mark, { backgroundColor: colors.surface, borderColor: colors.statusWarning }]}
+    >
+      <View style={[styles.dot, { backgroundColor: colors.statusWarning }]} />
+      <Text style={[typography.caption, styles.text, { color: colors.text }]}>
+        {t('dashboard.demoData')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    borderWidth: 1,
+    borderRadius: radius.full,
+    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+  },
+  dot: { width: 6, height: 6, borderRadius: radius.full },
+  text: { flexShrink: 1 },
+});
