@@ -3,7 +3,7 @@
 // and averaged down, for smooth edges; kept in memory once drawn.
 const zlib = require('node:zlib');
 
-const { outlineForZoom } = require('./world');
+const { outlineForZoom, toWorld, fromWorld } = require('./world');
 
 const SIZE = 256;
 const MAX_ZOOM = 19;
@@ -12,8 +12,6 @@ const SUPERSAMPLE = 2;
 const GRID = SIZE * SUPERSAMPLE;
 /** Drawn tiles kept, most recently used last; a map view needs a few dozen. */
 const CACHE_LIMIT = 2048;
-/** Web Mercator stops here; beyond it the map has no tiles. */
-const MAX_LATITUDE = 85.0511287798;
 /** Graticule steps in degrees; a tile shows the largest that fits at least twice across it. */
 const GRATICULE_STEPS = [
   30, 10, 5, 2, 1, 0.5, 0.2, 0.1, 0.05, 0.02, 0.01, 0.005, 0.002, 0.001, 5e-4, 2e-4, 1e-4, 5e-5,
@@ -23,14 +21,15 @@ const SEA = 0;
 const LAND = 1;
 const COAST = 2;
 const BORDER = 3;
-const COLOURS = {
-  [SEA]: [170, 211, 223],
-  [LAND]: [242, 239, 233],
-  [COAST]: [110, 160, 182],
-  [BORDER]: [150, 132, 166],
-};
-/** The graticule darkens what lies under it by this share. */
-const GRATICULE_SHADE = 0.06;
+/** Red, green and blue of each kind of sample, in the order of the kinds above. */
+const COLOURS = [
+  [170, 211, 223],
+  [242, 239, 233],
+  [110, 160, 182],
+  [150, 132, 166],
+];
+/** The graticule darkens what lies under it to this share of its colour. */
+const ON_GRATICULE = 0.94;
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -62,7 +61,7 @@ function encodePng(rgb) {
   header.writeUInt8(2, 9); // colour type: RGB
   const rows = Buffer.alloc(SIZE * (1 + SIZE * 3)); // each row starts with filter byte 0: none
   for (let y = 0; y < SIZE; y += 1) {
-    rgb.copy(rows, y * (1 + SIZE * 3) + 1, y * SIZE * 3, (y + 1) * SIZE * 3);
+    rows.set(rgb.subarray(y * SIZE * 3, (y + 1) * SIZE * 3), y * (1 + SIZE * 3) + 1);
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -73,44 +72,35 @@ function encodePng(rgb) {
 }
 
 /**
- * Web Mercator: a longitude and latitude as sample coordinates within the tile z/x/y, the longitude
- * first moved by `turn` degrees (for outlines that run past ±180°).
+ * A point in world coordinates as sample coordinates within the tile z/x/y, first moved by `turn`
+ * times round the world (for outlines that run past the map's edge).
  */
 function projector(z, x, y, turn = 0) {
-  const worldSize = GRID * 2 ** z;
-  return ([degrees, latitude]) => {
-    const longitude = degrees + turn;
-    const phi = (Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, latitude)) * Math.PI) / 180;
-    return [
-      ((longitude + 180) / 360) * worldSize - x * GRID,
-      ((1 - Math.log(Math.tan(phi) + 1 / Math.cos(phi)) / Math.PI) / 2) * worldSize - y * GRID,
-    ];
-  };
+  const scale = GRID * 2 ** z;
+  return (point) => [(point[0] + turn) * scale - x * GRID, point[1] * scale - y * GRID];
 }
 
-/** The tile's extent in degrees, widened by a margin so lines just outside still reach in. */
+/** The tile's extent in world coordinates, widened by a margin so lines just outside still reach in. */
 function tileBox(z, x, y) {
   const span = 2 ** z;
-  const latitude = (row) =>
-    (Math.atan(Math.sinh(Math.PI * (1 - (2 * row) / span))) * 180) / Math.PI;
-  const margin = (360 / span) * 0.02;
+  const margin = 0.02 / span;
   return {
-    west: (x / span) * 360 - 180 - margin,
-    east: ((x + 1) / span) * 360 - 180 + margin,
-    north: latitude(y) + margin,
-    south: latitude(y + 1) - margin,
+    left: x / span - margin,
+    right: (x + 1) / span + margin,
+    top: y / span - margin,
+    bottom: (y + 1) / span + margin,
   };
 }
 
-function overlaps(a, b, turn = 0) {
+function overlaps(a, b, turn) {
   return (
-    a.west + turn <= b.east && a.east + turn >= b.west && a.south <= b.north && a.north >= b.south
+    a.left + turn <= b.right && a.right + turn >= b.left && a.top <= b.bottom && a.bottom >= b.top
   );
 }
 
 /** The outline pieces that reach into the tile, each with the turn that brings it there. */
 function within(pieces, box) {
-  return [-360, 0, 360].flatMap((turn) =>
+  return [-1, 0, 1].flatMap((turn) =>
     pieces.filter((piece) => overlaps(piece.box, box, turn)).map((piece) => ({ piece, turn })),
   );
 }
@@ -165,21 +155,22 @@ function strokeLine(samples, points, project, kind, width) {
   }
 }
 
-/** Sample columns and rows of the graticule lines that cross the tile. */
+/** Which sample columns and rows the graticule lines that cross the tile run along (1 for a line). */
 function graticule(z, x, y, box) {
-  const step = GRATICULE_STEPS.find((each) => each <= (box.east - box.west) / 2) ?? 5e-5;
+  const [west, north] = fromWorld([box.left, box.top]);
+  const [east, south] = fromWorld([box.right, box.bottom]);
+  const step = GRATICULE_STEPS.find((each) => each <= (east - west) / 2) ?? 5e-5;
   const project = projector(z, x, y);
-  const columns = new Set();
-  const rows = new Set();
-  for (
-    let longitude = Math.ceil(box.west / step) * step;
-    longitude <= box.east;
-    longitude += step
-  ) {
-    columns.add(Math.floor(project([longitude, 0])[0]));
+  const columns = new Uint8Array(GRID);
+  const rows = new Uint8Array(GRID);
+  const mark = (lines, at) => {
+    if (at >= 0 && at < GRID) lines[at] = 1;
+  };
+  for (let longitude = Math.ceil(west / step) * step; longitude <= east; longitude += step) {
+    mark(columns, Math.floor(project(toWorld([longitude, 0]))[0]));
   }
-  for (let latitude = Math.ceil(box.south / step) * step; latitude <= box.north; latitude += step) {
-    rows.add(Math.floor(project([0, latitude])[1]));
+  for (let latitude = Math.ceil(south / step) * step; latitude <= north; latitude += step) {
+    mark(rows, Math.floor(project(toWorld([0, latitude]))[1]));
   }
   return { columns, rows };
 }
@@ -201,22 +192,28 @@ function drawTile(z, x, y) {
   for (const { piece, turn } of within(borders, box)) {
     strokeLine(samples, piece.points, projector(z, x, y, turn), BORDER, width);
   }
-  const lines = graticule(z, x, y, box);
-  const rgb = Buffer.alloc(SIZE * SIZE * 3);
-  const sum = [0, 0, 0];
+  const { columns, rows } = graticule(z, x, y, box);
+  const rgb = new Uint8Array(SIZE * SIZE * 3);
+  const share = 1 / SUPERSAMPLE ** 2;
   for (let py = 0; py < SIZE; py += 1) {
     for (let px = 0; px < SIZE; px += 1) {
-      sum.fill(0);
+      let red = 0;
+      let green = 0;
+      let blue = 0;
       for (let sy = py * SUPERSAMPLE; sy < (py + 1) * SUPERSAMPLE; sy += 1) {
         for (let sx = px * SUPERSAMPLE; sx < (px + 1) * SUPERSAMPLE; sx += 1) {
-          const base = COLOURS[samples[sy * GRID + sx]];
-          const shade = lines.columns.has(sx) || lines.rows.has(sy) ? 1 - GRATICULE_SHADE : 1;
-          for (let c = 0; c < 3; c += 1) sum[c] += base[c] * shade;
+          const colour = COLOURS[samples[sy * GRID + sx]];
+          const shade = columns[sx] || rows[sy] ? ON_GRATICULE : 1;
+          red += colour[0] * shade;
+          green += colour[1] * shade;
+          blue += colour[2] * shade;
         }
       }
-      for (let c = 0; c < 3; c += 1) {
-        rgb[(py * SIZE + px) * 3 + c] = Math.round(sum[c] / SUPERSAMPLE ** 2);
-      }
+      // A byte array keeps the whole part: adding a half rounds to the nearest.
+      const at = (py * SIZE + px) * 3;
+      rgb[at] = red * share + 0.5;
+      rgb[at + 1] = green * share + 0.5;
+      rgb[at + 2] = blue * share + 0.5;
     }
   }
   return encodePng(rgb);

@@ -1,5 +1,9 @@
 // The world outline for the map tiles: Natural Earth's land and country borders (public domain), as
-// the world-atlas package ships them in TopoJSON, read on first use so that the server starts fast.
+// the world-atlas package ships them in TopoJSON, read on first use so that the server starts fast
+// and kept in Web Mercator world coordinates, so that drawing a tile only scales and shifts them.
+
+/** Web Mercator stops here; beyond it the map has no tiles. */
+const MAX_LATITUDE = 85.0511287798;
 
 /** Natural Earth scales the package ships, coarsest first, with the lowest zoom each serves. */
 const SCALES = [
@@ -71,28 +75,50 @@ function polygonsOf(geometry) {
   return [];
 }
 
+/**
+ * Web Mercator world coordinates of a longitude and latitude: x from 0 at 180° W to 1 at 180° E
+ * (beyond them for longitudes past ±180°), y from 0 at the map's north edge to 1 at its south edge.
+ */
+function toWorld([longitude, latitude]) {
+  const phi = (Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, latitude)) * Math.PI) / 180;
+  return [(longitude + 180) / 360, (1 - Math.log(Math.tan(phi) + 1 / Math.cos(phi)) / Math.PI) / 2];
+}
+
+/** Longitude and latitude of a point in world coordinates. */
+function fromWorld([x, y]) {
+  return [x * 360 - 180, (Math.atan(Math.sinh(Math.PI * (1 - 2 * y))) * 180) / Math.PI];
+}
+
 function boxOf(points) {
-  const box = { west: Infinity, south: Infinity, east: -Infinity, north: -Infinity };
-  for (const [longitude, latitude] of points) {
-    box.west = Math.min(box.west, longitude);
-    box.east = Math.max(box.east, longitude);
-    box.south = Math.min(box.south, latitude);
-    box.north = Math.max(box.north, latitude);
+  const box = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
+  for (const [x, y] of points) {
+    box.left = Math.min(box.left, x);
+    box.right = Math.max(box.right, x);
+    box.top = Math.min(box.top, y);
+    box.bottom = Math.max(box.bottom, y);
   }
   return box;
 }
 
+function inWorld(points) {
+  const world = points.map(toWorld);
+  return { points: world, box: boxOf(world) };
+}
+
 /**
  * Land rings (outer rings and holes alike, to be filled even–odd, each with its coast line) and
- * border lines (arcs that two countries share), each with its bounding box. Longitudes of a ring
- * across the 180° meridian run past ±180.
+ * border lines (arcs that two countries share), in world coordinates, each with its bounding box.
+ * A ring across the 180° meridian runs past the map's edge.
  */
 function outline(topology) {
   const arcs = decodeArcs(topology);
   const land = topology.objects.land.geometries
     .flatMap(polygonsOf)
     .flatMap((polygon) => polygon.map((ring) => unwrapRing(ringOf(ring, arcs))))
-    .map((ring) => ({ ...ring, box: boxOf(ring.fill) }));
+    .map(({ fill, coast }) => {
+      const area = inWorld(fill);
+      return { fill: area.points, coast: coast.map(toWorld), box: area.box };
+    });
   const owners = new Map();
   topology.objects.countries.geometries.forEach((country, countryIndex) => {
     for (const ring of polygonsOf(country).flat()) {
@@ -105,7 +131,7 @@ function outline(topology) {
   const borders = [...owners]
     .filter(([, countries]) => countries.size > 1)
     .flatMap(([arc]) => splitAtMeridian(arcs[arc]))
-    .map((points) => ({ points, box: boxOf(points) }));
+    .map(inWorld);
   return { land, borders };
 }
 
@@ -118,4 +144,4 @@ function outlineForZoom(zoom) {
   return loaded.get(name);
 }
 
-module.exports = { outlineForZoom };
+module.exports = { outlineForZoom, toWorld, fromWorld };
