@@ -216,6 +216,10 @@ const SEA = [170, 211, 223];
 const LAND = [242, 239, 233];
 
 describe('replay server map tiles', () => {
+  // The first tile of each scale reads and decodes that scale's world outline.
+  beforeAll(async () => {
+    for (const zoom of [0, 3]) await get(`/tiles/${zoom}/0/0.png`);
+  }, 30_000);
   it.each([
     ['the mid-Atlantic', 30, -40, 3, 'sea'],
     ['the Sahel in Africa', 12, 20, 3, 'land'],
