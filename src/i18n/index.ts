@@ -6,5 +6,5 @@ export {
   type Language,
   type LanguageCode,
 } from './languages';
-export { i18n, startTranslations } from './setup';
+export { i18n, loadLanguage, startTranslations } from './setup';
 export { dataSourceLines, dataSources, type DataSourceLine } from './dataSources';

@@ -3,10 +3,14 @@ import * as layoutDirection from '../platform/layoutDirection';
 import * as reload from '../platform/reload';
 import * as storageModule from '../platform/storage';
 import { useAppStore } from '../ui';
-import { i18n, type LanguageCode } from '../i18n';
+import { i18n, loadLanguage, startTranslations, type LanguageCode } from '../i18n';
 import { applyLanguageChange, needsReloadForLanguage } from './language';
 import type { MemoryStorage } from '../platform/memoryStorage.testing';
-import { startTranslations } from '../i18n';
+
+jest.mock('../i18n', () => {
+  const actual = jest.requireActual<typeof import('../i18n')>('../i18n');
+  return { ...actual, loadLanguage: jest.fn(actual.loadLanguage) };
+});
 
 jest.mock('../platform/storage', () =>
   jest
@@ -26,6 +30,7 @@ const storage = storageModule as unknown as MemoryStorage;
 const showAlert = jest.mocked(dialogs.showAlert);
 const runRtl = jest.mocked(layoutDirection.isRunRtl);
 const setNextStartRtl = jest.mocked(layoutDirection.setNextStartRtl);
+const load = jest.mocked(loadLanguage);
 
 function startIn(language: LanguageCode, rtlRun: boolean) {
   runRtl.mockReturnValue(rtlRun);
@@ -89,12 +94,14 @@ describe('applyLanguageChange', () => {
     const unsubscribe = useAppStore.subscribe((state) => steps.push(`store ${state.language}`));
     showAlert.mockImplementation(() => void steps.push('dialog'));
     setNextStartRtl.mockImplementation((rtl) => void steps.push(`next start rtl=${rtl}`));
+    load.mockImplementationOnce(async (code) => void steps.push(`load ${code}`));
 
     await applyLanguageChange('fa');
     i18n.off('languageChanged', onLanguageChanged);
     unsubscribe();
 
     expect(steps).toEqual([
+      'load fa',
       'write kelvara.language=fa',
       'write kelvara.languageChosen=true',
       'engine fa',
@@ -113,6 +120,17 @@ describe('applyLanguageChange', () => {
     await applyLanguageChange('de');
     expect(showAlert).not.toHaveBeenCalled();
     expect(setNextStartRtl).toHaveBeenLastCalledWith(false);
+  });
+
+  it('changes nothing when the texts of the language cannot be loaded', async () => {
+    startIn('en', false);
+    load.mockRejectedValueOnce(new Error('offline'));
+    await applyLanguageChange('fa');
+    expect(storage.values.has('kelvara.language')).toBe(false);
+    expect(i18n.language).toBe('en');
+    expect(useAppStore.getState().language).toBe('en');
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(setNextStartRtl).not.toHaveBeenCalled();
   });
 
   it('changes nothing when the language cannot be stored', async () => {

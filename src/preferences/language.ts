@@ -2,6 +2,7 @@ import {
   i18n,
   isRtlLanguage,
   isSupportedLanguage,
+  loadLanguage,
   startTranslations,
   type LanguageCode,
 } from '../i18n';
@@ -25,9 +26,13 @@ export async function detectInitialLanguage(): Promise<LanguageCode> {
   return isSupportedLanguage(device) ? device : 'en';
 }
 
-/** Starts the translations in the language the app opens in, and tells which one that is. */
+/**
+ * Starts the translations in the language the app opens in, its catalogue loaded first, and tells
+ * which one that is.
+ */
 export async function initI18n(): Promise<LanguageCode> {
   const language = await detectInitialLanguage();
+  await loadLanguage(language);
   startTranslations(language);
   return language;
 }
@@ -54,9 +59,15 @@ export function hasChosenLanguage(): Promise<boolean> {
 /**
  * The one way to change the language while the app runs. Texts switch at once; a change of text
  * direction only takes effect at the next start, so the user is asked to restart.
- * If the language cannot be stored, nothing changes.
+ * The language's catalogue is loaded before anything changes; if it cannot be loaded or the
+ * language cannot be stored, nothing changes.
  */
 export async function applyLanguageChange(code: LanguageCode): Promise<void> {
+  try {
+    await loadLanguage(code);
+  } catch {
+    return;
+  }
   const needsReload = needsReloadForLanguage(code);
   try {
     await persistLanguage(code);

@@ -1,6 +1,13 @@
 import { CONSUMER_PRESETS } from '../../projects/presets';
 import type { LanguageCode } from '../languages';
-import { catalogues } from './index';
+import { ar } from './ar';
+import { de } from './de';
+import { en } from './en';
+import { es } from './es';
+import { fa } from './fa';
+import { loadCatalogue } from './index';
+
+const catalogues = { en, fa, ar, de, es };
 
 type Tree = { readonly [key: string]: string | Tree };
 
@@ -70,6 +77,10 @@ const filledTexts: [string, string[]][] = [
 ];
 
 describe('message catalogues', () => {
+  it.each(languages)('loads the %s catalogue by its code', async (code) => {
+    expect(await loadCatalogue(code)).toBe(catalogues[code]);
+  });
+
   it('covers the five languages', () => {
     expect(languages).toEqual(['en', 'fa', 'ar', 'de', 'es']);
   });
