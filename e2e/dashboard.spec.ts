@@ -259,6 +259,40 @@ test.describe('dashboard of a fully described project', () => {
   });
 });
 
+/** Where the sun stands high right now: latitude 30°, at the longitude of the present solar noon. */
+function sunlitNow(): { lat: number; lng: number } {
+  const now = new Date();
+  const utcHours = now.getUTCHours() + now.getUTCMinutes() / 60;
+  return { lat: 30, lng: Number(((((12 - utcHours) * 15 + 540) % 360) - 180).toFixed(2)) };
+}
+
+/** The play state of the compass glow's own animation, or "none" without one. */
+function glowAnimation(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const glow = document.querySelector('[data-testid="compass-glow"]');
+    return glow?.getAnimations()[0]?.playState ?? 'none';
+  });
+}
+
+test('the compass glow runs as an animation of the browser, still while another screen covers the dashboard', async ({
+  page,
+}) => {
+  const sunlit: Project = { ...equipped, id: 'dash-sunlit', location: sunlitNow() };
+  await openDashboard(page, sunlit);
+  await expect.poll(() => glowAnimation(page)).toBe('running');
+  // No React redraw drives it: the glow's own element is never replaced or re-sized by script.
+  const radius = await page.locator('circle[fill="url(#sunGlow)"]').getAttribute('r');
+  await page.waitForTimeout(500);
+  expect(await page.locator('circle[fill="url(#sunGlow)"]').getAttribute('r')).toBe(radius);
+
+  await page.getByText('Edit', { exact: true }).filter({ visible: true }).first().click();
+  await expect(page.getByText('Edit Project')).toBeVisible();
+  // Held, or dropped by the browser with the hidden screen: either way it draws nothing.
+  await expect.poll(() => glowAnimation(page)).not.toBe('running');
+  await page.goBack();
+  await expect.poll(() => glowAnimation(page)).toBe('running');
+});
+
 test('a project without capacity shows production potential in percent and a sizing suggestion', async ({
   page,
 }) => {

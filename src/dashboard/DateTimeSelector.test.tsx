@@ -55,6 +55,7 @@ function renderSelector(overrides: Partial<Parameters<typeof DateTimeSelector>[0
   const onGoLive = jest.fn();
   render(
     <DateTimeSelector
+      clockDay="2026-03-02"
       selected={new Date('2026-03-02T09:17:00+01:00')}
       isLive
       onSelect={onSelect}
@@ -132,6 +133,7 @@ describe('DateTimeSelector day cards', () => {
 
   it('moves the strip to the new day on the first refresh after local midnight', () => {
     const props = {
+      clockDay: '2026-03-02',
       selected: new Date('2026-03-02T09:17:00+01:00'),
       isLive: true,
       onSelect: jest.fn(),
@@ -141,8 +143,8 @@ describe('DateTimeSelector day cards', () => {
     };
     const { rerender } = render(<DateTimeSelector {...props} />);
     jest.setSystemTime(new Date('2026-03-03T00:00:10+01:00'));
-    // The dashboard refreshes with the very same inputs: only the clock moved.
-    rerender(<DateTimeSelector {...props} />);
+    // The dashboard's clock ticks into the new day; the forecast and the selection stay the same.
+    rerender(<DateTimeSelector {...props} clockDay="2026-03-03" />);
     const today = within(screen.getByTestId('day-card-0'));
     expect(today.getByText('Today')).toBeTruthy();
     expect(today.getByText('3')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -15,19 +15,16 @@ import {
   startOfLocalDay,
 } from '../common';
 import type { HourlyWeatherPoint } from '../engine';
-import {
-  Button,
-  Chip,
-  DateTimePicker,
-  onFilledText,
-  radius,
-  spacing,
-  typography,
-  useThemeColors,
-} from '../ui';
+import { Button, Chip, onFilledText, radius, spacing, typography, useThemeColors } from '../ui';
+import { DateTimePicker } from '../ui/cards';
 import { CARD_PADDING, DAY_COUNT, dayStripLayout, weekdaysNarrow } from './dayStrip';
 
 export interface DateTimeSelectorProps {
+  /**
+   * The local date ("YYYY-MM-DD") of the dashboard's clock. The strip's days come from the device
+   * clock; a new date draws the selector again, so the strip moves on after local midnight.
+   */
+  clockDay: string;
   selected: Date;
   isLive: boolean;
   onSelect(moment: Date): void;
@@ -75,11 +72,10 @@ function combineDateAndTime(date: Date, time: Date): Date {
 type PickerMode = 'date' | 'time' | undefined;
 
 /**
- * The seven-day strip, the live chip and the exact date-and-time picker of the dashboard. It is
- * drawn again on every dashboard refresh, even with unchanged inputs, because its days come from
- * the device clock: the strip moves on at the first refresh after local midnight.
+ * The seven-day strip, the live chip and the exact date-and-time picker of the dashboard. Drawn
+ * again only when an input changes: a clock tick within the day leaves it alone.
  */
-export function DateTimeSelector(props: DateTimeSelectorProps) {
+export const DateTimeSelector = memo(function DateTimeSelector(props: DateTimeSelectorProps) {
   const { selected, isLive, onSelect, onGoLive, dailyPotentialPct } = props;
   const hourlyWeather = props.hourlyWeather ?? NO_POINTS;
   const colors = useThemeColors();
@@ -218,7 +214,7 @@ export function DateTimeSelector(props: DateTimeSelectorProps) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { gap: spacing.sm },

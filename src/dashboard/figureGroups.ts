@@ -6,7 +6,6 @@ import {
   computeRoi,
   computeSystemRisks,
   getSunPosition,
-  getSunTimes,
   hourlyConsumptionKw,
   hourlyProductionPotential,
   hourlyProductionSeriesRange,
@@ -18,6 +17,7 @@ import {
   type ProductionPoint,
   type SizingSuggestion,
   type SunPositionTable,
+  type SunTimes,
 } from '../engine';
 import type { HourlyWeatherPoint, MonthlyClimatePoint } from '../engine/weatherTypes';
 import type { BatteryType, Consumer } from '../projects/types';
@@ -60,10 +60,20 @@ export function maxOf<T>(items: readonly T[], value: (item: T) => number): numbe
   return max;
 }
 
-export function sunInfoAt(instant: Date, lat: number, lng: number): SunInfo {
-  const times = getSunTimes(instant, lat, lng);
+const sameInstant = (a: Date | undefined, b: Date | undefined) => a?.getTime() === b?.getTime();
+
+/** The same sunrise, solar noon and sunset (every clock tick within a day gives them anew). */
+export function sameSunTimes(a: SunTimes, b: SunTimes): boolean {
+  return (
+    sameInstant(a.sunrise, b.sunrise) &&
+    sameInstant(a.solarNoon, b.solarNoon) &&
+    sameInstant(a.sunset, b.sunset)
+  );
+}
+
+/** The day's sun times with the sun's bearing at sunrise and at sunset. */
+export function sunDayOf(times: SunTimes, lat: number, lng: number): Omit<SunInfo, 'position'> {
   return {
-    position: getSunPosition(instant, lat, lng),
     times,
     sunriseAzimuth: times.sunrise && getSunPosition(times.sunrise, lat, lng).azimuth,
     sunsetAzimuth: times.sunset && getSunPosition(times.sunset, lat, lng).azimuth,

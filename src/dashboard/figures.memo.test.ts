@@ -47,7 +47,18 @@ describe('remembered figures', () => {
     }
     expect(second.sunInfo).not.toBe(first.sunInfo);
     expect(second.sunInfo.position.altitude).not.toBe(first.sunInfo.position.altitude);
+    // The day's sun times come anew from every tick, but are handed on as the same objects.
+    expect(second.sunInfo.times).toBe(first.sunInfo.times);
+    expect(second.sunInfo.times.sunrise).toBe(first.sunInfo.times.sunrise);
     expect(second).toEqual(computeDashboardFigures(tick));
+  });
+
+  it('hand on new sun times once the next day is highlighted', () => {
+    const memo = createFiguresMemo();
+    const first = computeDashboardFigures(base, memo)!;
+    const next = computeDashboardFigures({ ...base, highlightTime: later(24 * HOUR_MS) }, memo)!;
+    expect(next.sunInfo.times).not.toBe(first.sunInfo.times);
+    expect(next.sunInfo.times.sunrise!.getTime()).not.toBe(first.sunInfo.times.sunrise!.getTime());
   });
 
   it('equal a fresh computation after every kind of change', () => {

@@ -11,13 +11,17 @@ import { isSameLocalDay, localDateKey, localHour, localMonth, roundHalfUp } from
 import {
   batteryTypeDefaults,
   computeAlignment,
+  getSunPosition,
+  getSunTimes,
   recommendedAzimuth,
   recommendedTilt,
   resolveOrientation,
   sunPositionTable,
   type PanelOrientation,
   type SizingSuggestion,
+  type SunPosition,
   type SunPositionTable,
+  type SunTimes,
 } from '../engine';
 import type { HourlyWeatherPoint } from '../engine/weatherTypes';
 import type { Consumer, ProjectSpecs } from '../projects/types';
@@ -34,8 +38,9 @@ import {
   monthlySunPctOf,
   nearestPoint,
   seasonOf,
+  sameSunTimes,
   sizingOf,
-  sunInfoAt,
+  sunDayOf,
 } from './figureGroups';
 import type {
   BatteryFigures,
@@ -48,7 +53,7 @@ import type {
   SeasonInfo,
   SunInfo,
 } from './figureTypes';
-import { remembered, type MemoCell } from './memo';
+import { keptWhileEqual, remembered, type MemoCell } from './memo';
 
 export type {
   BestWindow,
@@ -75,6 +80,9 @@ export interface FiguresMemo {
   day: MemoCell<DayFigures>;
   battery: MemoCell<BatteryFigures>;
   season: MemoCell<SeasonInfo | undefined>;
+  sunTimes: MemoCell<SunTimes>;
+  sunDay: MemoCell<Omit<SunInfo, 'position'>>;
+  sunPosition: MemoCell<SunPosition>;
   sun: MemoCell<SunInfo>;
   nearest: MemoCell<HourlyWeatherPoint | undefined>;
 }
@@ -92,6 +100,9 @@ export function createFiguresMemo(): FiguresMemo {
     day: {},
     battery: {},
     season: {},
+    sunTimes: {},
+    sunDay: {},
+    sunPosition: {},
     sun: {},
     nearest: {},
   };
@@ -176,9 +187,18 @@ export function computeDashboardFigures(
   );
 
   const highlightMs = highlightTime.getTime();
-  const sunInfo = remembered(memo.sun, [highlightMs, lat, lng], () =>
-    sunInfoAt(highlightTime, lat, lng),
+  // Every tick gives the day's sun times anew; while they stay the same, the objects do, so the
+  // cards that show them are not drawn again.
+  const sunTimes = keptWhileEqual(
+    memo.sunTimes,
+    getSunTimes(highlightTime, lat, lng),
+    sameSunTimes,
   );
+  const sunDay = remembered(memo.sunDay, [sunTimes, lat, lng], () => sunDayOf(sunTimes, lat, lng));
+  const position = remembered(memo.sunPosition, [highlightMs, lat, lng], () =>
+    getSunPosition(highlightTime, lat, lng),
+  );
+  const sunInfo = remembered(memo.sun, [position, sunDay], () => ({ position, ...sunDay }));
   const nearestWeatherPoint = remembered(memo.nearest, [hourlyWeather, highlightMs], () =>
     nearestPoint(hourlyWeather, highlightTime),
   );

@@ -22,3 +22,14 @@ export function remembered<T>(cell: MemoCell<T>, inputs: readonly unknown[], com
   cell.value = value;
   return value;
 }
+
+/**
+ * Hands back the value kept in `cell` while `equal` finds the fresh one the same, so what is drawn
+ * from it sees the same object and is not drawn again; keeps the fresh one otherwise.
+ */
+export function keptWhileEqual<T>(cell: MemoCell<T>, fresh: T, equal: (a: T, b: T) => boolean): T {
+  if (cell.inputs !== undefined && equal(cell.value as T, fresh)) return cell.value as T;
+  cell.inputs = [];
+  cell.value = fresh;
+  return fresh;
+}

@@ -1,11 +1,14 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors } from './theme';
 import { spacing, typography } from './tokens';
 
-/** A bold value over its caption, centred in its share of a row. */
-export function Stat(props: { value: string; label: string }) {
+/**
+ * A bold value over its caption, centred in its share of a row. Drawn again only when its texts
+ * change, so a card whose other content moves (the sun card on every clock tick) leaves it alone.
+ */
+export const Stat = memo(function Stat(props: { value: string; label: string }) {
   const colors = useThemeColors();
   return (
     <View style={styles.stat}>
@@ -17,7 +20,7 @@ export function Stat(props: { value: string; label: string }) {
       </Text>
     </View>
   );
-}
+});
 
 /** Stats side by side, each in an equal share of the row. */
 export function StatsRow(props: { children: ReactNode }) {

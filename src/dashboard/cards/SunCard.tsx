@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { SunCompass } from '../../charts';
 import { formatTimeText } from '../../common';
-import { Card } from '../../ui';
+import { Card } from '../../ui/cards';
 import type { SunInfo } from '../figures';
 
 /** Where the sun stands, against the panels' direction, with the day's sun times. */
@@ -12,6 +12,8 @@ export const SunCard = memo(function SunCard(props: {
   /** The shown moment's time text when it is not now. */
   shownTime?: string;
   panelAzimuth: number | undefined;
+  /** Off while the dashboard is not on screen: the compass glow then stands still. */
+  animate: boolean;
 }) {
   const { t, i18n } = useTranslation();
   const { sunInfo, shownTime } = props;
@@ -39,6 +41,7 @@ export const SunCard = memo(function SunCard(props: {
         panelAzimuth={props.panelAzimuth}
         sunriseAzimuth={sunInfo.sunriseAzimuth}
         sunsetAzimuth={sunInfo.sunsetAzimuth}
+        paused={!props.animate}
       />
     </Card>
   );
