@@ -16,6 +16,7 @@ jest.mock('../charts', () =>
     .chartStubs(),
 );
 jest.mock('@react-navigation/native', () => ({
+  useIsFocused: () => true,
   useNavigation: () => ({ navigate: jest.fn(), setOptions: jest.fn(), popToTop: jest.fn() }),
   useRoute: () => ({ params: { projectId: 'p1' } }),
 }));

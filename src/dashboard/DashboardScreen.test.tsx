@@ -23,7 +23,9 @@ jest.mock('../charts', () =>
 );
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), popToTop: jest.fn() };
+let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
+  useIsFocused: () => mockFocused,
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: { projectId: 'p1' } }),
 }));
@@ -273,6 +275,7 @@ describe('DashboardScreen chart inputs', () => {
       panelAzimuth: 180,
       sunriseAzimuth: 100,
       sunsetAzimuth: 260,
+      paused: false,
     });
     expect(inputsOf('WeatherIcon')).toEqual({ cloudCoverPct: 35, isDaytime: true, size: 40 });
     expect(card('weather').getByText('8°C')).toBeTruthy();
@@ -339,6 +342,16 @@ describe('DashboardScreen sun card', () => {
     expect(card('sun').getByText(title)).toBeTruthy();
     expect(card('sun').getByText(hint)).toBeTruthy();
     expect(card('outlook').getByText("Today's outlook")).toBeTruthy();
+  });
+
+  it('holds the compass glow still while another screen covers the dashboard', () => {
+    mockFocused = false;
+    try {
+      show(baseProject, figures());
+      expect(screen.getByTestId('SunCompass').props.paused).toBe(true);
+    } finally {
+      mockFocused = true;
+    }
   });
 
   it('writes the sun times, and "—" for a day without sunrise and sunset', () => {

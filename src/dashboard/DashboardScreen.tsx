@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +11,7 @@ import {
   localDateKey,
   localHour,
 } from '../common';
+import { useAppInForeground } from '../platform/appState';
 import { useProjectStore } from '../projects';
 import { confirmProjectDeletion } from '../screens/confirmDeletion';
 import type { ProjectsStackParamList } from '../screens/routes';
@@ -40,6 +41,7 @@ import { startCsvExport, startReportExport } from './exports';
 import { DemoDataMark } from './DemoDataMark';
 import type { DashboardFigures } from './figures';
 import { useDashboard } from './useDashboard';
+import { useStagedCount } from './useStagedCount';
 
 type Navigation = NativeStackNavigationProp<ProjectsStackParamList, 'Dashboard'>;
 
@@ -99,6 +101,9 @@ export default function DashboardScreen() {
     ? undefined
     : formatWeekdayDate(state.highlightTime, language);
   const shownTime = state.isLive ? undefined : formatTimeText(state.highlightTime, language);
+  // The compass glow stops while another screen covers the dashboard or the app is away.
+  const focused = useIsFocused();
+  const foreground = useAppInForeground();
 
   // Callbacks read the latest project, figures and moment through a ref, so the cards holding them
   // are not redrawn when only the clock moved.
@@ -160,6 +165,7 @@ export default function DashboardScreen() {
     >
       <DemoDataMark />
       <DateTimeSelector
+        clockDay={localDateKey(state.clockTime)}
         selected={state.selected}
         isLive={state.isLive}
         hourlyWeather={state.hourlyWeather}
@@ -180,6 +186,7 @@ export default function DashboardScreen() {
         shownDay={shownDay}
         shownTime={shownTime}
         highlightHour={highlightHour}
+        animate={focused && foreground}
         onEdit={openForm}
         onManage={openConsumers}
         onPdf={exportPdf}
@@ -194,6 +201,13 @@ function isRequesting(...states: WeatherDataState[]): boolean {
   return states.some((state) => state.status === 'loading' || state.status === 'refreshing');
 }
 
+/**
+ * Cards drawn in the first frame: about a phone's first screenful under the date selector. The
+ * rest follow a few at a time, each batch a short frame of its own.
+ */
+const FIRST_CARDS = 3;
+const CARDS_PER_FRAME = 3;
+
 /** Every card in its order, each handed only the figures it shows. */
 function DashboardCards(props: {
   figures: DashboardFigures;
@@ -204,6 +218,8 @@ function DashboardCards(props: {
   /** The shown moment's time text when it is not now. */
   shownTime: string | undefined;
   highlightHour: Date;
+  /** Off while the dashboard is not on screen or the app is away: the compass glow stands still. */
+  animate: boolean;
   onEdit: () => void;
   onManage: () => void;
   onPdf: () => void;
@@ -213,98 +229,115 @@ function DashboardCards(props: {
   const forecast = props.forecast.status;
   const climatology = props.climatology.status;
   const hasDayHours = f.dayWeather.length > 0;
-  return (
-    <CardGrid>
-      <OutlookCard
-        peakPotentialPct={f.peakPotentialPct}
-        dayIrradiationKwhPerM2={f.dayIrradiationKwhPerM2}
-        avgCloudCoverPct={f.avgCloudCoverPct}
-        forecast={forecast}
-        hasDayHours={hasDayHours}
-        shownDay={shownDay}
-      />
-      {!f.hasCapacity && (
-        <SizingCard
-          sizing={f.sizing}
-          hasLoad={f.dailyLoadKwh > 0}
-          darkestMonthSunless={f.darkestMonthSunless}
-          climatology={climatology}
-        />
-      )}
-      <SunCard sunInfo={f.sunInfo} shownTime={props.shownTime} panelAzimuth={f.panelAzimuthDeg} />
-      <WeatherCard
-        point={f.nearestWeatherPoint}
-        isDaytime={f.sunInfo.position.altitude > 0}
-        forecast={forecast}
-        atChosenMoment={props.shownTime !== undefined}
-      />
-      <IrradianceCard
-        dayWeather={f.dayWeather}
-        highlightTime={props.highlightHour}
-        sunrise={f.sunInfo.times.sunrise}
-        sunset={f.sunInfo.times.sunset}
-        forecast={forecast}
-        shownDay={shownDay}
-      />
-      <RiskCard
-        dayRisks={f.dayRisks}
-        forecast={forecast}
-        hasDayHours={hasDayHours}
-        shownDay={shownDay}
-      />
-      <HourlyCard
-        hasCapacity={f.hasCapacity}
-        data={f.hourlyChart}
-        bestWindow={f.bestWindow}
-        highlightTime={props.highlightHour}
-        forecast={forecast}
-        hasDayHours={hasDayHours}
-        shownDay={shownDay}
-      />
-      {f.seasonInfo && <SeasonCard season={f.seasonInfo} />}
-      <MonthlyCard
-        hasCapacity={f.hasCapacity}
-        data={f.monthlyChart}
-        currentMonth={f.currentMonth}
+  const cards = [
+    <OutlookCard
+      key="outlook"
+      peakPotentialPct={f.peakPotentialPct}
+      dayIrradiationKwhPerM2={f.dayIrradiationKwhPerM2}
+      avgCloudCoverPct={f.avgCloudCoverPct}
+      forecast={forecast}
+      hasDayHours={hasDayHours}
+      shownDay={shownDay}
+    />,
+    !f.hasCapacity && (
+      <SizingCard
+        key="sizing"
+        sizing={f.sizing}
+        hasLoad={f.dailyLoadKwh > 0}
+        darkestMonthSunless={f.darkestMonthSunless}
         climatology={climatology}
       />
-      <AlignmentCard
-        hasPanelOrientation={f.hasPanelOrientation}
-        tiltDeg={f.panelTiltDeg}
-        recommendedTiltDeg={f.recommendedTiltDeg}
-        alignmentPct={f.alignmentPct}
-        sunUp={f.sunInfo.position.altitude > 0}
-        onEdit={props.onEdit}
+    ),
+    <SunCard
+      key="sun"
+      sunInfo={f.sunInfo}
+      shownTime={props.shownTime}
+      panelAzimuth={f.panelAzimuthDeg}
+      animate={props.animate}
+    />,
+    <WeatherCard
+      key="weather"
+      point={f.nearestWeatherPoint}
+      isDaytime={f.sunInfo.position.altitude > 0}
+      forecast={forecast}
+      atChosenMoment={props.shownTime !== undefined}
+    />,
+    <IrradianceCard
+      key="irradiance"
+      dayWeather={f.dayWeather}
+      highlightTime={props.highlightHour}
+      sunrise={f.sunInfo.times.sunrise}
+      sunset={f.sunInfo.times.sunset}
+      forecast={forecast}
+      shownDay={shownDay}
+    />,
+    <RiskCard
+      key="risks"
+      dayRisks={f.dayRisks}
+      forecast={forecast}
+      hasDayHours={hasDayHours}
+      shownDay={shownDay}
+    />,
+    <HourlyCard
+      key="hourly"
+      hasCapacity={f.hasCapacity}
+      data={f.hourlyChart}
+      bestWindow={f.bestWindow}
+      highlightTime={props.highlightHour}
+      forecast={forecast}
+      hasDayHours={hasDayHours}
+      shownDay={shownDay}
+    />,
+    f.seasonInfo && <SeasonCard key="season" season={f.seasonInfo} />,
+    <MonthlyCard
+      key="monthly"
+      hasCapacity={f.hasCapacity}
+      data={f.monthlyChart}
+      currentMonth={f.currentMonth}
+      climatology={climatology}
+    />,
+    <AlignmentCard
+      key="alignment"
+      hasPanelOrientation={f.hasPanelOrientation}
+      tiltDeg={f.panelTiltDeg}
+      recommendedTiltDeg={f.recommendedTiltDeg}
+      alignmentPct={f.alignmentPct}
+      sunUp={f.sunInfo.position.altitude > 0}
+      onEdit={props.onEdit}
+    />,
+    <ConsumersCard
+      key="consumers"
+      count={f.consumerCount}
+      dailyLoadKwh={f.dailyLoadKwh}
+      onManage={props.onManage}
+    />,
+    <BatteryCard
+      key="battery"
+      hasBattery={f.hasBattery}
+      hasConsumers={f.consumerCount > 0}
+      central={f.batteryCentral}
+      range={f.batteryRange}
+      dodFloorPct={f.dodFloorPct}
+      highlightHour={f.highlightHour}
+      onEdit={props.onEdit}
+      forecast={forecast}
+      hasDayHours={hasDayHours}
+      shownDay={shownDay}
+    />,
+    f.hasCapacity && (
+      <RoiCard
+        key="roi"
+        roi={f.roi}
+        currency={f.currency}
+        hasCostAndPrice={f.hasCostAndPrice}
+        climatology={climatology}
       />
-      <ConsumersCard
-        count={f.consumerCount}
-        dailyLoadKwh={f.dailyLoadKwh}
-        onManage={props.onManage}
-      />
-      <BatteryCard
-        hasBattery={f.hasBattery}
-        hasConsumers={f.consumerCount > 0}
-        central={f.batteryCentral}
-        range={f.batteryRange}
-        dodFloorPct={f.dodFloorPct}
-        highlightHour={f.highlightHour}
-        onEdit={props.onEdit}
-        forecast={forecast}
-        hasDayHours={hasDayHours}
-        shownDay={shownDay}
-      />
-      {f.hasCapacity && (
-        <RoiCard
-          roi={f.roi}
-          currency={f.currency}
-          hasCostAndPrice={f.hasCostAndPrice}
-          climatology={climatology}
-        />
-      )}
-      {f.hasCapacity && f.co2Savings && <Co2Card co2={f.co2Savings} />}
-      <ExportCard onPdf={props.onPdf} onCsv={props.onCsv} />
-    </CardGrid>
-  );
+    ),
+    f.hasCapacity && f.co2Savings && <Co2Card key="co2" co2={f.co2Savings} />,
+    <ExportCard key="export" onPdf={props.onPdf} onCsv={props.onCsv} />,
+  ].filter(Boolean);
+  const shown = useStagedCount(cards.length, FIRST_CARDS, CARDS_PER_FRAME);
+  return <CardGrid>{cards.slice(0, shown)}</CardGrid>;
 }
 
 const styles = StyleSheet.create({

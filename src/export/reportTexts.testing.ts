@@ -1,7 +1,7 @@
 import { createInstance, type TFunction } from 'i18next';
 
 import type { LanguageCode } from '../i18n';
-import { catalogues } from '../i18n/catalogues';
+import { catalogues } from '../i18n/catalogues/all.testing';
 import { reportLabels } from './labels';
 import type { ReportContext, ReportLabels } from './types';
 

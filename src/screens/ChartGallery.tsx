@@ -21,7 +21,8 @@ import {
 } from '../charts';
 import { RiskCard, SeasonCard, WeatherCard } from '../dashboard/cards';
 import type { HourlyWeatherPoint, SystemRisk } from '../engine';
-import { Card, GaugeRow, READABLE_WIDTH, Screen, spacing, useThemeColors } from '../ui';
+import { READABLE_WIDTH, Screen, spacing, useThemeColors } from '../ui';
+import { Card, GaugeRow } from '../ui/cards';
 import { ThemeSwitcher } from './ThemeSwitcher';
 
 const SAMPLE_DAY = new Date(2026, 5, 21);

@@ -1,8 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { formatFixed } from '../common';
+import { formatFixed, warmDateFormats } from '../common';
+import { runWhenIdle } from '../platform/idle';
 import { confirmProjectDeletion } from './confirmDeletion';
 import { useProjectStore, type LatLng, type Project } from '../projects';
 import {
@@ -27,8 +29,11 @@ export function listLocationText(location: LatLng): string {
 }
 
 export function ProjectListScreen({ navigation }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const colors = useThemeColors();
+  const language = i18n.language;
+  // The dashboard's date formatters are built while the list waits for a tap, not on the tap.
+  useEffect(() => runWhenIdle(() => warmDateFormats(language)), [language]);
   const projects = useProjectStore((state) => state.projects);
   const removeProject = useProjectStore((state) => state.removeProject);
   const readOnly = useProjectStore((state) => state.readOnly);

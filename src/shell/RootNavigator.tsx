@@ -1,28 +1,23 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import DashboardScreen from '../dashboard/DashboardScreen';
+import { runWhenIdle } from '../platform/idle';
 import { isRunRtl } from '../platform/layoutDirection';
-import {
-  AboutScreen,
-  ConsumerFormScreen,
-  ConsumersScreen,
-  MapPickerScreen,
-  ProjectFormScreen,
-  ProjectListScreen,
-  SettingsScreen,
-  UnsavedChangesNotice,
-  type ProjectsStackParamList,
-  type RootTabParamList,
-  type SettingsStackParamList,
-} from '../screens';
+import { ProjectListScreen } from '../screens/ProjectListScreen';
+import { UnsavedChangesNotice } from '../screens/StoreNotices';
+import type {
+  ProjectsStackParamList,
+  RootTabParamList,
+  SettingsStackParamList,
+} from '../screens/routes';
 import {
   colorsFor,
   GearIcon,
+  lazyScreen,
   SolarPanelIcon,
   useAppStore,
   useThemeColors,
@@ -30,6 +25,25 @@ import {
   type ThemeMode,
 } from '../ui';
 import { buildLinking } from './linking';
+
+// Every screen but the project list is a chunk of its own, so the first screen loads light; all are
+// fetched once the first screen is idle, the dashboard first, so a tap never waits for one.
+const Dashboard = lazyScreen(() => import('../dashboard/DashboardScreen').then((m) => m.default));
+const ProjectForm = lazyScreen(() =>
+  import('../screens/ProjectFormScreen').then((m) => m.ProjectFormScreen),
+);
+const MapPicker = lazyScreen(() =>
+  import('../screens/MapPickerScreen').then((m) => m.MapPickerScreen),
+);
+const Consumers = lazyScreen(() =>
+  import('../screens/ConsumersScreen').then((m) => m.ConsumersScreen),
+);
+const ConsumerForm = lazyScreen(() =>
+  import('../screens/ConsumerFormScreen').then((m) => m.ConsumerFormScreen),
+);
+const Settings = lazyScreen(() => import('../screens/SettingsScreen').then((m) => m.default));
+const About = lazyScreen(() => import('../screens/AboutScreen').then((m) => m.default));
+const LATER_SCREENS = [Dashboard, ProjectForm, MapPicker, Consumers, ConsumerForm, Settings, About];
 
 const Tabs = createBottomTabNavigator<RootTabParamList>();
 const ProjectsStack = createNativeStackNavigator<ProjectsStackParamList>();
@@ -85,24 +99,28 @@ export function ProjectStackNavigator() {
       />
       <ProjectsStack.Screen
         name="ProjectForm"
-        component={ProjectFormScreen}
+        component={ProjectForm.Component}
         options={{ title: '' }}
       />
       <ProjectsStack.Screen
         name="MapPicker"
-        component={MapPickerScreen}
+        component={MapPicker.Component}
         options={{ title: t('mapPicker.title') }}
       />
       {/* The dashboard titles itself with the project's name. */}
-      <ProjectsStack.Screen name="Dashboard" component={DashboardScreen} options={{ title: '' }} />
+      <ProjectsStack.Screen
+        name="Dashboard"
+        component={Dashboard.Component}
+        options={{ title: '' }}
+      />
       <ProjectsStack.Screen
         name="Consumers"
-        component={ConsumersScreen}
+        component={Consumers.Component}
         options={{ title: t('consumers.title') }}
       />
       <ProjectsStack.Screen
         name="ConsumerForm"
-        component={ConsumerFormScreen}
+        component={ConsumerForm.Component}
         options={{ title: t('consumers.add') }}
       />
       {ChartGallery && (
@@ -119,12 +137,12 @@ export function SettingsStackNavigator() {
     <SettingsStack.Navigator screenOptions={screenOptions}>
       <SettingsStack.Screen
         name="Settings"
-        component={SettingsScreen}
+        component={Settings.Component}
         options={{ headerShown: false }}
       />
       <SettingsStack.Screen
         name="About"
-        component={AboutScreen}
+        component={About.Component}
         options={{ title: t('about.title') }}
       />
     </SettingsStack.Navigator>
@@ -137,6 +155,7 @@ export function RootNavigator() {
   const themeMode = useAppStore((state) => state.themeMode);
   const colors = colorsFor(themeMode);
   const theme = useMemo(() => navigationTheme(themeMode, colors), [themeMode, colors]);
+  useEffect(() => runWhenIdle(() => LATER_SCREENS.forEach((screen) => screen.prefetch())), []);
 
   return (
     <NavigationContainer

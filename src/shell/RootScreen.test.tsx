@@ -73,7 +73,8 @@ describe('start-up', () => {
     expect(useAppStore.getState()).toMatchObject({ language: 'de', themeMode: 'light' });
     expect(i18n.language).toBe('de');
     expect(screen.getByTestId('status-bar')).toHaveTextContent('dark');
-    expect(screen.getByText('Wähle deine Sprache', { exact: false })).toBeTruthy();
+    // The first-run screen is a chunk of its own, there once it has loaded.
+    expect(await screen.findByText('Wähle deine Sprache', { exact: false })).toBeTruthy();
     expect(storage.writeValue).not.toHaveBeenCalled();
   });
 

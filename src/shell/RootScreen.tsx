@@ -6,13 +6,17 @@ import { applyAppearance } from '../platform/appearance';
 import { GestureRoot } from '../platform/gestureRoot';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { StatusBar } from '../platform/statusBar';
-import { OnboardingScreen } from '../screens';
-import { DialogHost, ToastHost, useAppStore, useThemeColors } from '../ui';
+import { DialogHost, lazyScreen, ToastHost, useAppStore, useThemeColors } from '../ui';
 import { RootNavigator } from './RootNavigator';
 import { runStartup } from './startup';
 
 // Held before the first frame, so nothing shows until the stored language and theme are applied.
 holdSplash();
+
+/** Shown only on a first run, so every later start leaves its code out. */
+const Onboarding = lazyScreen(() =>
+  import('../screens/onboarding/OnboardingScreen').then((m) => m.default),
+);
 
 interface StartedState {
   onboardingVisible: boolean;
@@ -51,7 +55,7 @@ export default function App() {
       <SafeAreaProvider>
         <StatusBar style={themeMode === 'dark' ? 'light' : 'dark'} />
         {started.onboardingVisible ? (
-          <OnboardingScreen
+          <Onboarding.Component
             initialLanguageChosen={started.languageChosen}
             onDone={() => setStarted({ ...started, onboardingVisible: false })}
           />

@@ -1,9 +1,10 @@
-/** The bottom of the screens: the theme, the run store, the text helpers and the kit. */
+/**
+ * The bottom of the screens: the theme, the run store, the text helpers and the kit (the
+ * dashboard's own parts are in ./cards).
+ */
 export { useAppStore } from './appStore';
 export { Button } from './Button';
-export { Card, CardHeader, CardText, GaugeRow, type CardStat } from './Card';
 export { Chip } from './Chip';
-export { DateTimePicker } from './DateTimePicker';
 export { DialogHost } from './DialogHost';
 export { GearIcon, SolarPanelIcon } from './icons';
 export {
@@ -14,8 +15,8 @@ export {
   type ThemeColors,
   type ThemeMode,
 } from './palette';
+export { lazyScreen, type LazyScreen } from './lazyScreen';
 export { Screen } from './Screen';
-export { Stat } from './Stat';
 export { LoadingLine, Notice, type NoticeProps } from './status';
 export { Hint, SectionTitle } from './texts';
 export { useIsolatedText, useParagraphDirection } from './textDirection';

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AlignmentMeter, TiltProtractor } from '../../charts';
 import { ABSENT_TEXT } from '../../common';
-import { Card, GaugeRow, spacing, typography, useThemeColors } from '../../ui';
+import { spacing, typography, useThemeColors } from '../../ui';
+import { Card, GaugeRow } from '../../ui/cards';
 import { MissingInputCard } from './MissingInputCard';
 
 /**

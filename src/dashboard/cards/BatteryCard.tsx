@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BatterySocChart } from '../../charts';
 import type { EstimateRange, SocPoint } from '../../engine';
-import { Card, CardText } from '../../ui';
+import { Card, CardText } from '../../ui/cards';
 import type { WeatherDataStatus } from '../../weather';
 import { DataBody } from './DataBody';
 import { MissingInputCard } from './MissingInputCard';

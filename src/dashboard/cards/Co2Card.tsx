@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Co2Savings } from '../../engine';
-import { Card } from '../../ui';
+import { Card } from '../../ui/cards';
 import { co2Text } from '../figureTexts';
 
 /** The CO2 the system avoids in a year and over its life. */

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { formatFixed } from '../../common';
-import { Button, Card, CardHeader, CardText } from '../../ui';
+import { Button } from '../../ui';
+import { Card, CardHeader, CardText } from '../../ui/cards';
 
 /** How many consumers draw how much a day, and the way to their list. */
 export const ConsumersCard = memo(function ConsumersCard(props: {

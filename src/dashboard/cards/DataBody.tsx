@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { CardText, LoadingLine } from '../../ui';
+import { LoadingLine } from '../../ui';
+import { CardText } from '../../ui/cards';
 import type { WeatherDataStatus } from '../../weather';
 
 export type DataKind = 'forecast' | 'climatology';

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Card, spacing } from '../../ui';
+import { Button, spacing } from '../../ui';
+import { Card } from '../../ui/cards';
 
 /** The PDF report and the CSV of the day's forecast. */
 export const ExportCard = memo(function ExportCard(props: {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { HourlyProductionChart, type HourlyChartPoint } from '../../charts';
-import { Card } from '../../ui';
+import { Card } from '../../ui/cards';
 import type { WeatherDataStatus } from '../../weather';
 import type { BestWindow } from '../figures';
 import { bestWindowTimes } from '../figureTexts';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { IrradianceChart } from '../../charts';
 import { formatTimeText } from '../../common';
 import type { HourlyWeatherPoint } from '../../engine';
-import { Card } from '../../ui';
+import { Card } from '../../ui/cards';
 import type { WeatherDataStatus } from '../../weather';
 import { DataBody } from './DataBody';
 

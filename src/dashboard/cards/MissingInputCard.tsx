@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { Button, Card, CardText } from '../../ui';
+import { Button } from '../../ui';
+import { Card, CardText } from '../../ui/cards';
 
 /** A card whose figure needs a value the project lacks: what to add, and the way to the form. */
 export function MissingInputCard(props: {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { MonthlyProductionChart, type MonthlyChartPoint } from '../../charts';
-import { Card } from '../../ui';
+import { Card } from '../../ui/cards';
 import type { WeatherDataStatus } from '../../weather';
 import { DataBody } from './DataBody';
 

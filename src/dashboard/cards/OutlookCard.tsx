@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PercentGauge } from '../../charts';
-import { Card, GaugeRow, useThemeColors } from '../../ui';
+import { useThemeColors } from '../../ui';
+import { Card, GaugeRow } from '../../ui/cards';
 import { irradiationText } from '../figureTexts';
 import type { WeatherDataStatus } from '../../weather';
 import { DataBody } from './DataBody';

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SystemRisk } from '../../engine';
-import { Card, radius, spacing, typography, useThemeColors } from '../../ui';
+import { radius, spacing, typography, useThemeColors } from '../../ui';
+import { Card } from '../../ui/cards';
 import type { WeatherDataStatus } from '../../weather';
 import { DataBody } from './DataBody';
 import { RISK_ICONS, severityColour } from './marks';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { formatFixed } from '../../common';
 import type { RoiResult } from '../../engine';
-import { Card, CardText } from '../../ui';
+import { Card, CardText } from '../../ui/cards';
 import { paybackText } from '../figureTexts';
 import type { WeatherDataStatus } from '../../weather';
 import { DataBody } from './DataBody';

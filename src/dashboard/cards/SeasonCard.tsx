@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { clamp } from '../../charts/scale';
 import { formatInteger } from '../../common';
-import { Card, radius, spacing, typography, useThemeColors } from '../../ui';
+import { radius, spacing, typography, useThemeColors } from '../../ui';
+import { Card } from '../../ui/cards';
 import type { SeasonInfo } from '../figures';
 import { seasonFillPct, TREND_ARROWS } from './marks';
 

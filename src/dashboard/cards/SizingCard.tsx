@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { SizingSuggestion } from '../../engine';
-import { Card, CardText, type CardStat } from '../../ui';
+import { Card, CardText, type CardStat } from '../../ui/cards';
 import { kwhText, kwText } from '../figureTexts';
 import type { WeatherDataStatus } from '../../weather';
 import { DataBody } from './DataBody';

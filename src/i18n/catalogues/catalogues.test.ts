@@ -1,13 +1,7 @@
 import { CONSUMER_PRESETS } from '../../projects/presets';
 import type { LanguageCode } from '../languages';
-import { ar } from './ar';
-import { de } from './de';
-import { en } from './en';
-import { es } from './es';
-import { fa } from './fa';
+import { catalogues } from './all.testing';
 import { loadCatalogue } from './index';
-
-const catalogues = { en, fa, ar, de, es };
 
 type Tree = { readonly [key: string]: string | Tree };
 
