@@ -75,12 +75,12 @@ function HeaderActions(props: { onEdit: () => void; onDelete: () => void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.headerActions}>
-      <Button label={t('common.edit')} preset="text" hitSlop={8} onPress={props.onEdit} />
+      <Button label={t('common.edit')} preset="text" onPress={props.onEdit} />
       <Button
         label={t('common.delete')}
         preset="text"
         tone="critical"
-        hitSlop={8}
+
         onPress={props.onDelete}
       />
     </View>

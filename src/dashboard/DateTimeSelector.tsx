@@ -141,6 +141,7 @@ export const DateTimeSelector = memo(function DateTimeSelector(props: DateTimeSe
               key={key}
               label={dayLabel}
               selected={active}
+              nameFromContent
               testID={`day-card-${index}`}
               onPress={() => pressDay(day)}
               style={[styles.card, { width: strip.cardWidth }]}

@@ -55,9 +55,8 @@ export default function AboutScreen() {
           preset="text"
           role="link"
           onPress={() => void openUrl(settings.websiteUrl)}
-          hitSlop={spacing.sm}
         >
-          <Text style={[typography.body, styles.link, { color: colors.accent }]}>
+          <Text style={[typography.body, styles.link, { color: colors.accentDark }]}>
             {settings.websiteText}
           </Text>
         </Button>

@@ -193,7 +193,9 @@ export function ConsumerFormScreen({ navigation, route }: Props) {
                     style={[
                       typography.caption,
                       styles.centred,
-                      chosen ? { color: colors.accent, fontWeight: '700' } : { color: colors.text },
+                      chosen
+                        ? { color: colors.accentDark, fontWeight: '700' }
+                        : { color: colors.text },
                     ]}
                   >
                     {t(`consumerPresets.${preset.labelKey}`)}

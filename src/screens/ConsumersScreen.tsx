@@ -8,7 +8,7 @@ import { confirmDeletion } from './confirmDeletion';
 import { getPreset, useProjectStore, type Consumer } from '../projects';
 import type { ProjectsStackParamList } from './routes';
 import { Button, radius, READABLE_WIDTH, Screen, spacing, typography, useThemeColors } from '../ui';
-import { listStyles, RowDeleteButton } from './listParts';
+import { ListRow, listStyles } from './listParts';
 
 type Props = NativeStackScreenProps<ProjectsStackParamList, 'Consumers'>;
 
@@ -70,18 +70,14 @@ export function ConsumersScreen({ navigation, route }: Props) {
           keyExtractor={(consumer) => consumer.id}
           contentContainerStyle={[listStyles.list, { paddingBottom: insets.bottom + spacing.md }]}
           renderItem={({ item: consumer }) => (
-            <Button
+            <ListRow
               label={consumer.name}
-              preset="plain"
+              onDelete={() => confirmRemove(consumer)}
               testID={`consumer-card-${consumer.id}`}
               onPress={() =>
                 navigation.navigate('ConsumerForm', { projectId, consumerId: consumer.id })
               }
-              style={[
-                listStyles.cardRow,
-                styles.card,
-                { backgroundColor: colors.surface, borderColor: colors.border },
-              ]}
+              style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
             >
               <Text style={styles.icon}>{getPreset(consumer.presetKey).icon}</Text>
               <View style={styles.cardText}>
@@ -92,8 +88,7 @@ export function ConsumersScreen({ navigation, route }: Props) {
                   {consumerLine(consumer, t('consumers.day'))}
                 </Text>
               </View>
-              <RowDeleteButton onPress={() => confirmRemove(consumer)} />
-            </Button>
+            </ListRow>
           )}
         />
       )}

@@ -33,7 +33,7 @@ export function LanguageSwitcher() {
             <Text
               style={[
                 typography.body,
-                selected ? { color: colors.sun, fontWeight: '700' } : { color: colors.text },
+                selected ? { color: colors.sunDark, fontWeight: '700' } : { color: colors.text },
               ]}
             >
               {nativeName}

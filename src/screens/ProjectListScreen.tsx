@@ -18,7 +18,7 @@ import {
   useThemeColors,
 } from '../ui';
 import type { ProjectsStackParamList } from './routes';
-import { listStyles, RowDeleteButton } from './listParts';
+import { ListRow, listStyles } from './listParts';
 import { ReadOnlyNotice } from './StoreNotices';
 
 type Props = NativeStackScreenProps<ProjectsStackParamList, 'ProjectList'>;
@@ -84,13 +84,12 @@ export function ProjectListScreen({ navigation }: Props) {
           keyExtractor={(project) => project.id}
           contentContainerStyle={listStyles.list}
           renderItem={({ item: project }) => (
-            <Button
+            <ListRow
               label={project.name}
-              preset="plain"
+              onDelete={() => confirmDelete(project)}
               testID={`project-card-${project.id}`}
               onPress={() => navigation.navigate('Dashboard', { projectId: project.id })}
               style={[
-                listStyles.cardRow,
                 styles.card,
                 {
                   backgroundColor: colors.surfaceRaised,
@@ -112,8 +111,7 @@ export function ProjectListScreen({ navigation }: Props) {
                     : t('projectForm.locationNotSet')}
                 </Text>
               </View>
-              <RowDeleteButton onPress={() => confirmDelete(project)} />
-            </Button>
+            </ListRow>
           )}
         />
       )}

@@ -1,5 +1,6 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useProjectStore } from '../projects';
 import { Button, spacing } from '../ui';
@@ -18,15 +19,56 @@ export const listStyles = StyleSheet.create({
   cardRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing.md - spacing.xs,
-    padding: spacing.md - spacing.xs,
+    gap: spacing.sm,
+    paddingVertical: spacing.md - spacing.xs,
+    paddingStart: spacing.md - spacing.xs,
+    paddingEnd: spacing.xs,
     borderWidth: 1,
+  },
+  cardBody: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md - spacing.xs,
   },
 });
 
+interface ListRowProps {
+  /** The accessible name of the row's own press target. */
+  label: string;
+  onPress: () => void;
+  onDelete: () => void;
+  /** The card's fill and outline. */
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
 /**
- * The delete action at the end of a list row; its touch area reaches 10 units past its text. A
- * read-only list offers none.
+ * A card of a list: its content opens the item, and the delete action sits beside it, never
+ * inside it, so neither press target holds the other.
+ */
+export function ListRow({ label, onPress, onDelete, style, testID, children }: ListRowProps) {
+  return (
+    <View style={[listStyles.cardRow, style]}>
+      <Button
+        label={label}
+        preset="plain"
+        nameFromContent
+        testID={testID}
+        onPress={onPress}
+        style={listStyles.cardBody}
+      >
+        {children}
+      </Button>
+      <RowDeleteButton onPress={onDelete} />
+    </View>
+  );
+}
+
+/**
+ * The delete action at the end of a list row, beside the row's own press target. A read-only list
+ * offers none.
  */
 export function RowDeleteButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
@@ -38,7 +80,7 @@ export function RowDeleteButton({ onPress }: { onPress: () => void }) {
       preset="text"
       tone="critical"
       size="caption"
-      hitSlop={10}
+
       onPress={onPress}
     />
   );

@@ -13,8 +13,8 @@ jest.mock('../platform/storage', () =>
 
 describe('navigation theme', () => {
   it.each([
-    ['dark', darkColors, DarkTheme, ['#D95926', '#121214', '#242428', '#F5F5F4', '#333338']],
-    ['light', lightColors, DefaultTheme, ['#F59E0B', '#FFFFFF', '#FFFFFF', '#111827', '#E5E7EB']],
+    ['dark', darkColors, DarkTheme, ['#C75223', '#121214', '#242428', '#F5F5F4', '#333338']],
+    ['light', lightColors, DefaultTheme, ['#A56A07', '#FFFFFF', '#FFFFFF', '#111827', '#E5E7EB']],
   ] as const)(
     'the %s theme takes its roles from the palette and the rest from the base theme',
     (mode, colors, base, [sun, background, card, text, border]) => {

@@ -76,6 +76,20 @@ export function navigationTheme(mode: ThemeMode, colors: ThemeColors): Theme {
   };
 }
 
+/**
+ * In the browser the stack header is drawn by react-navigation's own header, whose title keeps its
+ * full width while the buttons' box may shrink to nothing, so a long project name ran under Edit
+ * and Delete. The buttons keep the width of their content and the title shrinks, ending in an
+ * ellipsis before them; native headers cut titles themselves.
+ */
+const webTitleShrinks =
+  Platform.OS === 'web'
+    ? {
+        headerTitleContainerStyle: { flexShrink: 1 },
+        headerRightContainerStyle: { minWidth: 'auto' },
+      }
+    : {};
+
 function useStackScreenOptions() {
   const { t } = useTranslation();
   const colors = useThemeColors();
@@ -84,6 +98,7 @@ function useStackScreenOptions() {
     headerTintColor: colors.text,
     headerBackTitle: t('common.back'),
     contentStyle: { backgroundColor: colors.background },
+    ...webTitleShrinks,
   };
 }
 
@@ -179,7 +194,7 @@ export function RootNavigator() {
             { backgroundColor: colors.surfaceRaised, borderTopColor: colors.border },
             Platform.OS === 'web' && webTabBar,
           ],
-          tabBarActiveTintColor: colors.sun,
+          tabBarActiveTintColor: colors.sunDark,
           tabBarInactiveTintColor: colors.textMuted,
           // In the browser the default bar is too short for the icon and its label, which gets cut off.
           tabBarLabelStyle: Platform.OS === 'web' ? webTabLabel : undefined,

@@ -3,7 +3,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  type Insets,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -12,7 +11,7 @@ import {
 import { pressAccessibility } from './accessibility';
 import { onFilledText, type ThemeColors } from './palette';
 import { useThemeColors } from './theme';
-import { radius, spacing, typography } from './tokens';
+import { minTarget, radius, spacing, typography } from './tokens';
 
 /**
  * - `primary`: the sun-filled main action of a screen;
@@ -44,10 +43,14 @@ export interface ButtonProps {
   disabled?: boolean;
   /** A link leaves the screen for another place (a page, the consumers list). */
   role?: 'button' | 'link';
-  hitSlop?: number | Insets;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
+  /**
+   * The content's own text is the name, in place of `label`: for content that is all text (a list
+   * row's title and details), so a screen reader says all that the target shows.
+   */
+  nameFromContent?: boolean;
 }
 
 const TONE_COLOUR: Record<ButtonTone, keyof ThemeColors> = {
@@ -56,6 +59,13 @@ const TONE_COLOUR: Record<ButtonTone, keyof ThemeColors> = {
   track: 'track',
   critical: 'statusCritical',
   muted: 'textMuted',
+};
+
+/** A tone as the colour of bare text: the sun and accent fills have their own text roles. */
+const TONE_TEXT: Record<ButtonTone, keyof ThemeColors> = {
+  ...TONE_COLOUR,
+  sun: 'sunDark',
+  accent: 'accentDark',
 };
 
 function frameOf(
@@ -74,8 +84,10 @@ function frameOf(
         styles.pill,
         { backgroundColor: disabled ? colors.border : colors[TONE_COLOUR[tone]] },
       ];
+    case 'text':
+      return styles.bare;
     default:
-      return undefined;
+      return styles.target;
   }
 }
 
@@ -93,7 +105,7 @@ function textOf(
     case 'pill':
       return [typography.label, { color: tone === 'track' ? colors.text : onFilledText }];
     default:
-      return [TEXT_SIZES[size], { color: colors[TONE_COLOUR[tone]] }];
+      return [TEXT_SIZES[size], { color: colors[TONE_TEXT[tone]] }];
   }
 }
 
@@ -106,19 +118,18 @@ export function Button({
   size = 'label',
   disabled = false,
   role = 'button',
-  hitSlop,
   style,
   testID,
   children,
+  nameFromContent = false,
 }: ButtonProps) {
   const colors = useThemeColors();
   return (
     <Pressable
       testID={testID}
-      {...pressAccessibility(role, label, { disabled })}
+      {...pressAccessibility(role, nameFromContent ? undefined : label, { disabled })}
       disabled={disabled}
       onPress={onPress}
-      hitSlop={hitSlop}
       style={[frameOf(preset, tone, disabled, colors), style]}
     >
       {children ?? <Text style={textOf(preset, tone, size, colors)}>{label}</Text>}
@@ -127,7 +138,17 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
+  target: { minWidth: minTarget, minHeight: minTarget, justifyContent: 'center' },
+  // A bare label still gets a box of the target size around it, and a little air to its sides.
+  bare: {
+    minWidth: minTarget,
+    minHeight: minTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xs,
+  },
   primary: {
+    minHeight: minTarget,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius.md,
@@ -136,6 +157,7 @@ const styles = StyleSheet.create({
   },
   outlined: {
     flex: 1,
+    minHeight: minTarget,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
@@ -144,6 +166,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
   },
   pill: {
+    minWidth: minTarget,
+    minHeight: minTarget,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius.full,

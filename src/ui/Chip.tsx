@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { pressAccessibility } from './accessibility';
 import { onFilledText, type ThemeColors } from './palette';
 import { useThemeColors } from './theme';
-import { radius, spacing, typography } from './tokens';
+import { minTarget, radius, spacing, typography } from './tokens';
 
 /**
  * - `filled`: accent-filled with white text when chosen, a plain surface otherwise;
@@ -30,6 +30,11 @@ export interface ChipProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
+  /**
+   * The content's own text is the name, in place of `label`: for content that is all text (a list
+   * row's title and details), so a screen reader says all that the target shows.
+   */
+  nameFromContent?: boolean;
 }
 
 function frameOf(look: ChipLook, selected: boolean, colors: ThemeColors): StyleProp<ViewStyle> {
@@ -56,7 +61,7 @@ function textColour(
   colors: ThemeColors,
 ): string {
   if (!selected) return look === 'sun' || size === 'small' ? colors.textMuted : colors.text;
-  return look === 'outline' ? colors.accent : onFilledText;
+  return look === 'outline' ? colors.accentDark : onFilledText;
 }
 
 /** The one press target of the app for choices; `Button` is its counterpart for actions. */
@@ -70,13 +75,14 @@ export function Chip({
   style,
   testID,
   children,
+  nameFromContent = false,
 }: ChipProps) {
   const colors = useThemeColors();
   const state = role === 'button' ? { selected } : { checked: selected };
   return (
     <Pressable
       testID={testID}
-      {...pressAccessibility(role, label, state)}
+      {...pressAccessibility(role, nameFromContent ? undefined : label, state)}
       onPress={onPress}
       style={[
         look !== 'plain' && (size === 'small' ? styles.small : styles.regular),
@@ -101,6 +107,8 @@ export function Chip({
 
 const styles = StyleSheet.create({
   regular: {
+    minHeight: minTarget,
+    justifyContent: 'center',
     borderWidth: 1,
     borderRadius: radius.lg,
     paddingVertical: spacing.sm,
@@ -108,6 +116,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   small: {
+    minHeight: minTarget,
+    justifyContent: 'center',
     borderWidth: 1,
     borderRadius: radius.full,
     paddingVertical: 5,

@@ -65,7 +65,7 @@ export function DialogHost() {
                 tone={BUTTON_TONES[button.style ?? 'default']}
                 onPress={() => press(button)}
                 style={styles.button}
-                hitSlop={spacing.sm}
+
                 size="large"
               />
             ))}

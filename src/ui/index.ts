@@ -23,4 +23,4 @@ export { useIsolatedText, useParagraphDirection } from './textDirection';
 export { useThemeColors } from './theme';
 export { showToast } from './toast';
 export { ToastHost } from './ToastHost';
-export { READABLE_WIDTH, radius, spacing, typography } from './tokens';
+export { minTarget, READABLE_WIDTH, radius, spacing, typography } from './tokens';

@@ -25,14 +25,14 @@ export const lightColors: ThemeColors = {
   surface: '#F6F8FA',
   surfaceRaised: '#FFFFFF',
   text: '#111827',
-  textMuted: '#6B7280',
+  textMuted: '#646B78',
   border: '#E5E7EB',
-  sun: '#F59E0B',
+  sun: '#A56A07',
   sunDark: '#B45309',
   sunLight: '#FDE68A',
-  accent: '#0EA5E9',
+  accent: '#0B7EB2',
   accentDark: '#0369A1',
-  statusGood: '#0CA30C',
+  statusGood: '#0A850A',
   statusWarning: '#FAB219',
   statusSerious: '#EC835A',
   statusCritical: '#D03B3B',
@@ -41,7 +41,11 @@ export const lightColors: ThemeColors = {
 };
 
 // In the dark palette the role names a use, not a lightness: sunLight is darker than sun,
-// accentDark lighter than accent.
+// sunDark and accentDark lighter than sun and accent, as text on a dark card needs.
+// Every text pair reaches 4.5:1: white on sun and accent, sunDark, accentDark, textMuted and the
+// status colours that are drawn as text on the backgrounds and surfaces. Where that moved a colour,
+// it moved by the smallest step in lightness, keeping its hue; so the good and critical colours
+// now differ a little between the themes.
 export const darkColors: ThemeColors = {
   background: '#121214',
   surface: '#1C1C1F',
@@ -49,15 +53,15 @@ export const darkColors: ThemeColors = {
   text: '#F5F5F4',
   textMuted: '#A3A3AA',
   border: '#333338',
-  sun: '#D95926',
-  sunDark: '#B34A1F',
+  sun: '#C75223',
+  sunDark: '#DD6838',
   sunLight: '#5A3A1E',
-  accent: '#3987E5',
+  accent: '#1D75DF',
   accentDark: '#6DA7EC',
   statusGood: '#0CA30C',
   statusWarning: '#FAB219',
   statusSerious: '#EC835A',
-  statusCritical: '#D03B3B',
+  statusCritical: '#DA6767',
   gridline: '#333338',
   track: '#2A2A2E',
 };

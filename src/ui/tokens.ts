@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 export const spacing = { xs: 4, sm: 8, md: 16, lg: 24, xl: 32 } as const;
 
 export const radius = { sm: 8, md: 12, lg: 20, full: 999 } as const;
@@ -11,3 +13,10 @@ export const typography = {
 
 /** The widest that lists, forms and text pages get on a wide screen; wider, they are centred. */
 export const READABLE_WIDTH = 720;
+
+/**
+ * The smallest side of a press target: 44 points on a phone, where a finger taps, and 24 CSS
+ * pixels on the web, where a pointer does (WCAG 2.2 target size). The kit's own padding and
+ * minimum size give it, so it holds where react-native-web ignores an enlarged touch area.
+ */
+export const minTarget = Platform.OS === 'web' ? 24 : 44;

@@ -15,13 +15,7 @@ export const ConsumersCard = memo(function ConsumersCard(props: {
   return (
     <Card testID="card-consumers">
       <CardHeader title={t('consumers.title')}>
-        <Button
-          label={t('consumers.manage')}
-          preset="text"
-          role="link"
-          onPress={props.onManage}
-          hitSlop={8}
-        />
+        <Button label={t('consumers.manage')} preset="text" role="link" onPress={props.onManage} />
       </CardHeader>
       <CardText>
         {props.count === 0

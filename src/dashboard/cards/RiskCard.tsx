@@ -66,7 +66,10 @@ export const RiskCard = memo(function RiskCard({
                   ]}
                 >
                   <Text style={styles.icon}>{RISK_ICONS[risk.key]}</Text>
-                  <Text style={[typography.body, styles.rowText, styles.shrink, { color: colour }]}>
+                  {/* The severity shows in the outline: warning yellow as text would be unreadable. */}
+                  <Text
+                    style={[typography.body, styles.rowText, styles.shrink, { color: colors.text }]}
+                  >
                     {t(`dashboard.risk_${risk.key}`)}
                   </Text>
                 </View>

@@ -58,7 +58,7 @@ describe('RiskCard', () => {
     });
   });
 
-  it('lists the risks in the given order in their severity colours', () => {
+  it('lists the risks in the given order, outlined in their severity colours, their texts readable', () => {
     const flags: SystemRisk[] = [
       { key: 'hail', severity: 'critical' },
       { key: 'thunderstorm', severity: 'serious' },
@@ -75,12 +75,12 @@ describe('RiskCard', () => {
     ]);
     expect(within(rows[0]).getByText('🧊')).toBeTruthy();
     expect(within(rows[0]).getByText('Hail expected — panels may be at risk')).toHaveStyle({
-      color: lightColors.statusCritical,
+      color: lightColors.text,
     });
     expect(within(rows[1]).getByText('⛈️')).toBeTruthy();
     expect(within(rows[2]).getByText('🌡️')).toBeTruthy();
     expect(within(rows[2]).getByText('Extreme heat — panel efficiency may drop')).toHaveStyle({
-      color: lightColors.statusWarning,
+      color: lightColors.text,
     });
   });
 

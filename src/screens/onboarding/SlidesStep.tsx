@@ -46,13 +46,7 @@ export function SlidesStep(props: { onDone: () => void }) {
         </View>
       </View>
       <View style={styles.footer}>
-        <Button
-          label={t('onboarding.skip')}
-          preset="text"
-          tone="muted"
-          onPress={props.onDone}
-          hitSlop={spacing.sm}
-        />
+        <Button label={t('onboarding.skip')} preset="text" tone="muted" onPress={props.onDone} />
         <Button
           label={t(last ? 'onboarding.getStarted' : 'onboarding.next')}
           onPress={() => (last ? props.onDone() : setIndex(index + 1))}
