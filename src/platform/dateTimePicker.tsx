@@ -12,7 +12,8 @@ export type { DateTimePickerStepProps } from './dateTimePicker.types';
  * the app's sheet and only Confirm picks.
  */
 export function DateTimePickerStep(props: DateTimePickerStepProps) {
-  const { value, mode, title, minimumDate, maximumDate, onPicked, onDismissed, Sheet } = props;
+  const { value, mode, title, minimumDate, maximumDate, onPicked, onDismissed, Sheet, inputLook } =
+    props;
   const [shown, setShown] = useState(value);
   const bounds =
     mode === 'date'
@@ -36,6 +37,9 @@ export function DateTimePickerStep(props: DateTimePickerStepProps) {
         value={shown}
         mode={mode}
         display="spinner"
+        // The wheel draws its text for the app's theme, not the phone's: dark text on the app's
+        // dark sheet would be unreadable when the phone is light.
+        themeVariant={inputLook.scheme}
         {...bounds}
         onValueChange={(_event, date) => setShown(date)}
       />

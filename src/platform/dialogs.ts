@@ -4,13 +4,23 @@ import type { DialogButton, DialogOptions, OpenDialog } from './dialogs.types';
 
 export type { DialogButton, DialogOptions, OpenDialog } from './dialogs.types';
 
+// iOS draws its alerts light or dark as told; without a word they follow the phone, not the app.
+let appearance: 'light' | 'dark' | undefined;
+
+export function setDialogAppearance(scheme: 'light' | 'dark'): void {
+  appearance = scheme;
+}
+
 export function showAlert(
   title: string,
   message: string | undefined,
   buttons: DialogButton[],
   options: DialogOptions = {},
 ): void {
-  Alert.alert(title, message, buttons, { cancelable: options.cancelable ?? false });
+  Alert.alert(title, message, buttons, {
+    cancelable: options.cancelable ?? false,
+    userInterfaceStyle: appearance,
+  });
 }
 
 // The system draws alerts itself on phones, so the app never has a dialog of its own to draw.

@@ -32,4 +32,6 @@ export interface DialogsService {
   currentDialog(): OpenDialog | undefined;
   /** Takes the drawn dialog away, after a button or a permitted dismissal. */
   closeDialog(id: number): void;
+  /** The app's theme, which system alerts follow rather than the phone's appearance. */
+  setDialogAppearance(scheme: 'light' | 'dark'): void;
 }

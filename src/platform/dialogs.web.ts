@@ -36,3 +36,6 @@ export function showAlert(
 export function closeDialog(id: number): void {
   setQueue(queue.filter((dialog) => dialog.id !== id));
 }
+
+// The web's dialogs are drawn by the app's own host, in the app's colours already.
+export function setDialogAppearance(_scheme: 'light' | 'dark'): void {}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { useAppStore } from './appStore';
 import { DateTimePicker } from './DateTimePicker';
 
 // The platform wheel becomes an element whose value changes can be driven by the test.
@@ -39,6 +40,16 @@ describe('DateTimePicker on iOS', () => {
     fireEvent.press(screen.getByText('Confirm'));
     expect(onPicked).toHaveBeenCalledWith(turned);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'turns its wheel in the app theme %s, whatever the phone is set to',
+    (themeMode) => {
+      useAppStore.setState({ themeMode });
+      renderStep();
+      expect(screen.getByTestId('wheel').props.themeVariant).toBe(themeMode);
+      useAppStore.setState({ themeMode: 'light' });
+    },
+  );
 
   it('is dismissed by Cancel', () => {
     const { onPicked, onDismissed } = renderStep();

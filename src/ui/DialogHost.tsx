@@ -1,12 +1,14 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   closeDialog,
   currentDialog,
+  setDialogAppearance,
   subscribeDialogs,
   type DialogButton,
 } from '../platform/dialogs';
+import { useAppStore } from './appStore';
 import { Button, type ButtonTone } from './Button';
 import { darkColors } from './palette';
 import { useThemeColors } from './theme';
@@ -20,11 +22,15 @@ const BUTTON_TONES: Record<NonNullable<DialogButton['style']>, ButtonTone> = {
 
 /**
  * Draws the dialog the app shows itself (on the web, where there are no system alerts), one at a
- * time; on a phone there is never one and the host draws nothing.
+ * time; on a phone there is never one and the host draws nothing, but tells the system alerts the
+ * app's theme.
  */
 export function DialogHost() {
   const current = useSyncExternalStore(subscribeDialogs, currentDialog, () => undefined);
   const colors = useThemeColors();
+  // The system's own alerts, on a phone, follow the app's theme too.
+  const themeMode = useAppStore((state) => state.themeMode);
+  useEffect(() => setDialogAppearance(themeMode), [themeMode]);
   if (current === undefined) return null;
 
   const press = (button: DialogButton) => {

@@ -68,6 +68,10 @@ const filledTexts: [string, string[]][] = [
   ['fieldRange.fixToSave', ['field']],
   ['backup.confirmMessage', ['added', 'file', 'replaced']],
   ['backup.restored', ['added', 'replaced']],
+  ['chartSummary.hourly', ['time', 'value']],
+  ['chartSummary.irradiance', ['time', 'value']],
+  ['chartSummary.monthly', ['month', 'value']],
+  ['chartSummary.battery', ['value']],
 ];
 
 describe('message catalogues', () => {

@@ -80,6 +80,13 @@ export const de: Catalogue = {
     formReopened:
       'Die Seite wurde neu geladen, dabei wurde das Projektformular geschlossen. Beim Bestätigen öffnet es sich erneut mit diesem Standort; noch nicht Gespeichertes muss erneut eingegeben werden.',
   },
+  chartSummary: {
+    hourly: 'Balkendiagramm des Tages Stunde für Stunde; höchster Wert {{value}} um {{time}}.',
+    irradiance:
+      'Balkendiagramm des Sonnenlichts Stunde für Stunde; höchster Wert {{value}} W/m² um {{time}}.',
+    monthly: 'Balkendiagramm des Jahres Monat für Monat; höchster Wert {{value}} im {{month}}.',
+    battery: 'Liniendiagramm der Akkuladung über den Tag; höchster Wert {{value}} %.',
+  },
   dashboard: {
     sunPositionNow: 'Sonnenstand jetzt',
     sunPositionHint:

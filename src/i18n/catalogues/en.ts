@@ -82,6 +82,12 @@ export const en = {
     formReopened:
       'The page was reloaded, which closed the project form. Confirming opens it again with this location; anything not yet saved there has to be entered again.',
   },
+  chartSummary: {
+    hourly: 'Bar chart of the day hour by hour; highest {{value}} at {{time}}.',
+    irradiance: 'Bar chart of the sunlight hour by hour; highest {{value}} W/m² at {{time}}.',
+    monthly: 'Bar chart of the year month by month; highest {{value}} in {{month}}.',
+    battery: 'Line chart of the battery charge over the day; highest {{value}}%.',
+  },
   dashboard: {
     sunPositionNow: 'Sun position now',
     sunPositionHint:

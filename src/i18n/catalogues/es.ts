@@ -80,6 +80,13 @@ export const es: Catalogue = {
     formReopened:
       'La página se recargó y el formulario del proyecto se cerró. Al confirmar se abre de nuevo con esta ubicación; lo que aún no se había guardado debe introducirse otra vez.',
   },
+  chartSummary: {
+    hourly: 'Gráfico de barras del día hora a hora; máximo de {{value}} a las {{time}}.',
+    irradiance:
+      'Gráfico de barras de la luz solar hora a hora; máximo de {{value}} W/m² a las {{time}}.',
+    monthly: 'Gráfico de barras del año mes a mes; máximo de {{value}} en {{month}}.',
+    battery: 'Gráfico de líneas de la carga de la batería durante el día; máximo del {{value}} %.',
+  },
   dashboard: {
     sunPositionNow: 'Posición del sol ahora',
     sunPositionHint:
