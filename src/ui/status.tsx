@@ -56,7 +56,6 @@ export function Notice(props: NoticeProps) {
           preset="pill"
           tone="accent"
           onPress={props.action.onPress}
-          hitSlop={8}
         />
       )}
     </View>
