@@ -116,7 +116,14 @@ export function BatterySocChart({
 
   return (
     <View style={{ alignSelf: 'stretch' }}>
-      <ChartSurface width={width} height={height} maxScale={CHART_MAX_SCALE}>
+      <ChartSurface
+        width={width}
+        height={height}
+        maxScale={CHART_MAX_SCALE}
+        description={t('chartSummary.battery', {
+          value: formatInteger(Math.max(...data.map((p) => p.socPct))),
+        })}
+      >
         <Gridlines area={area} max={100} suffix="%" colors={colors} />
         <Line
           x1={area.left}

@@ -1,14 +1,18 @@
+import { useTranslation } from 'react-i18next';
+
+import { formatTimeText } from '../common';
 import { useThemeColors } from '../ui';
 import {
   EmptyChart,
   HourlyBarMarks,
+  peakText,
   RangeBarChart,
   RangeLegend,
   hourFill,
   markReach,
 } from './chartParts';
 import { axisPlotArea } from './labelLayout';
-import { barSlots, valueY } from './scale';
+import { barSlots, firstMaxIndex, valueY } from './scale';
 import { hourlyAxisMax } from './series';
 
 export interface HourlyChartPoint {
@@ -44,9 +48,11 @@ export function HourlyProductionChart({
   showRangeLegend = false,
 }: HourlyProductionChartProps) {
   const colors = useThemeColors();
+  const { t, i18n } = useTranslation();
   if (data.length === 0) return <EmptyChart width={width} height={height} colors={colors} />;
 
   const max = fixedMax ?? hourlyAxisMax(data);
+  const peak = data[firstMaxIndex(data.map((p) => p.value))];
   const area = axisPlotArea(width, height, INSETS, max, valueSuffix);
   const slots = barSlots(area, data.length, 24, 3);
   const y = (v: number) => valueY(area, v, max);
@@ -62,6 +68,10 @@ export function HourlyProductionChart({
       slots={slots}
       fillOf={(i) => hourFill(data[i].time, highlightTime, colors)}
       legend={showRangeLegend ? <RangeLegend colors={colors} /> : null}
+      description={t('chartSummary.hourly', {
+        value: peakText(peak.value, decimals, valueSuffix),
+        time: formatTimeText(peak.time, i18n.language),
+      })}
       colors={colors}
     >
       <HourlyBarMarks

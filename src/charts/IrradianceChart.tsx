@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { Rect } from 'react-native-svg';
 
+import { formatInteger, formatTimeText } from '../common';
 import type { HourlyWeatherPoint } from '../engine/weatherTypes';
 import { Chip, spacing, typography, useIsolatedText, useThemeColors } from '../ui';
 import {
@@ -13,7 +14,7 @@ import {
   HourlyBarMarks,
   hourFill,
 } from './chartParts';
-import { barSlots, valueY } from './scale';
+import { barSlots, firstMaxIndex, valueY } from './scale';
 import { axisPlotArea } from './labelLayout';
 import {
   IRRADIANCE_SERIES,
@@ -48,12 +49,13 @@ export function IrradianceChart({
   height = 190,
 }: IrradianceChartProps) {
   const colors = useThemeColors();
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const isolated = useIsolatedText();
   const [series, setSeries] = useState<IrradianceSeries>('ghiDif');
   const { bars, max } = useMemo(() => irradianceBars(data, series), [data, series]);
 
   if (data.length === 0) return <EmptyChart width={width} height={height} colors={colors} />;
+  const brightest = data[firstMaxIndex(data.map((p) => p.ghi))];
 
   const definition = SERIES_DEFINITIONS[series];
   const area = axisPlotArea(width, height, INSETS, max, definition.suffix);
@@ -90,6 +92,10 @@ export function IrradianceChart({
         width={width}
         height={height}
         maxScale={CHART_MAX_SCALE}
+        description={t('chartSummary.irradiance', {
+          value: formatInteger(brightest.ghi),
+          time: formatTimeText(brightest.time, i18n.language),
+        })}
         below={(scale) =>
           sunriseLabel && sunsetLabel ? (
             // A row of its own under the hour labels, left to right like the time axis, so sunrise

@@ -49,7 +49,7 @@ export function MonthlyProductionChart({
   showRangeLegend = false,
 }: MonthlyProductionChartProps) {
   const colors = useThemeColors();
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   if (data.length === 0) return <EmptyChart width={width} height={height} colors={colors} />;
 
   const max = monthlyAxisMax(data);
@@ -73,6 +73,10 @@ export function MonthlyProductionChart({
       slots={slots}
       fillOf={(i) => (data[i].month === currentMonth ? colors.accent : colors.sun)}
       legend={showRangeLegend ? <RangeLegend colors={colors} style={{ fontSize: 11 }} /> : null}
+      description={t('chartSummary.monthly', {
+        value: peakText(data[peak].value, decimals, valueSuffix),
+        month: names[peak],
+      })}
       colors={colors}
     >
       <ValueLabel

@@ -64,6 +64,7 @@ export function ChartSurface({
   width,
   height,
   maxScale = 1,
+  description,
   children,
   overlay,
   below,
@@ -71,6 +72,11 @@ export function ChartSurface({
   width: number;
   height: number;
   maxScale?: number;
+  /**
+   * What a chart shows and its peak, read out in place of the drawing; a dial leaves it out, its
+   * reading is text of its own.
+   */
+  description?: string;
   children: ReactNode;
   overlay?: (scale: number) => ReactNode;
   below?: (scale: number) => ReactNode;
@@ -78,15 +84,24 @@ export function ChartSurface({
   const [room, setRoom] = useState<number | undefined>(undefined);
   const shown = Math.min(room ?? width, width * maxScale);
   const scale = shown / width;
+  const drawing = (
+    <ScaledSvg width={width} height={height} scale={scale}>
+      {children}
+    </ScaledSvg>
+  );
   return (
     <View
       style={{ alignSelf: 'stretch', alignItems: 'center' }}
       onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
     >
       <View style={{ width: shown, direction: 'ltr' }}>
-        <ScaledSvg width={width} height={height} scale={scale}>
-          {children}
-        </ScaledSvg>
+        {description === undefined ? (
+          drawing
+        ) : (
+          <View accessible accessibilityRole="image" accessibilityLabel={description}>
+            {drawing}
+          </View>
+        )}
         {overlay?.(scale)}
         {below?.(scale)}
       </View>
@@ -257,6 +272,7 @@ export function RangeBarChart({
   slots,
   fillOf,
   legend,
+  description,
   colors,
   children,
 }: {
@@ -269,12 +285,19 @@ export function RangeBarChart({
   slots: BarSlots;
   fillOf: (index: number) => string;
   legend?: ReactNode;
+  /** What the chart shows and its peak, for a screen reader. */
+  description: string;
   colors: ThemeColors;
   children: ReactNode;
 }) {
   return (
     <View style={{ alignSelf: 'stretch' }}>
-      <ChartSurface width={width} height={height} maxScale={CHART_MAX_SCALE}>
+      <ChartSurface
+        width={width}
+        height={height}
+        maxScale={CHART_MAX_SCALE}
+        description={description}
+      >
         <Gridlines area={area} max={max} suffix={suffix} colors={colors} />
         <RangeBars
           data={data}
