@@ -37,7 +37,8 @@ export function visibleTextBoxes(page: Page): Promise<TextBox[]> {
     });
     const clipped = (element: Element, rect: Rect): Rect => {
       let visible = cut(rect, windowRect);
-      for (let a = element.parentElement; a !== null; a = a.parentElement) {
+      // From the text's own element on: a title cut with an ellipsis hides the rest of its line.
+      for (let a: Element | null = element; a !== null; a = a.parentElement) {
         const style = getComputedStyle(a);
         const box = a.getBoundingClientRect();
         if (style.overflowX !== 'visible') {
@@ -77,7 +78,23 @@ export function visibleTextBoxes(page: Page): Promise<TextBox[]> {
       if (!shown(parent)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
+      // A line cut with an ellipsis gives its hidden run a rectangle too; clipped to the line's own
+      // box it lands on the visible run, so runs of one text that come to cover each other are one.
+      const before = boxes.length;
       for (const rect of Array.from(range.getClientRects())) add(text, parent, rect);
+      const runs = boxes.splice(before);
+      for (const run of runs) {
+        const same = boxes
+          .slice(before)
+          .find(
+            (kept) =>
+              kept.rect.left < run.rect.right &&
+              run.rect.left < kept.rect.right &&
+              kept.rect.top < run.rect.bottom &&
+              run.rect.top < kept.rect.bottom,
+          );
+        if (same === undefined) boxes.push(run);
+      }
     }
     for (const element of Array.from(document.querySelectorAll('svg text'))) {
       const text = element.textContent?.trim() ?? '';

@@ -50,12 +50,11 @@ interface ListRowProps {
  */
 export function ListRow({ label, onPress, onDelete, style, testID, children }: ListRowProps) {
   return (
-    <View style={[listStyles.cardRow, style]}>
+    <View testID={testID} style={[listStyles.cardRow, style]}>
       <Button
         label={label}
         preset="plain"
         nameFromContent
-        testID={testID}
         onPress={onPress}
         style={listStyles.cardBody}
       >
