@@ -311,6 +311,8 @@ for (const { name, language, project: shownProject, dayCard } of REPORTS) {
     const reads = (text: string) => expect(showsLine(pdf, text, rtl), text).toBe(true);
     // The title block: the project, the day (or moment) shown and when the report was made.
     reads(`${labels.title}: ${shownProject.name}`);
+    // The name keeps its own order also inside a right-to-left title line.
+    expect(pdf.flat).toContain(shownProject.name);
     reads(`${labels.location}: 47.9961, 7.8421`);
     const shownLabel = dayCard === undefined ? t('report.dayShown') : t('report.momentShown');
     reads(`${shownLabel}: ${await shownText(page, language, dayCard)}`);

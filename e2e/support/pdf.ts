@@ -17,13 +17,20 @@ export async function openForPrint(context: BrowserContext, html: string): Promi
   return page;
 }
 
-/** A printed PDF: each page's text as pdftotext reads it (with its layout), and all of it flat. */
+/**
+ * A printed PDF: each page's text as pdftotext reads it (with its layout), and all of it as one
+ * line of visible characters.
+ */
 export interface PrintedPdf {
   pages: string[];
   flat: string;
 }
 
-const flatten = (text: string) => text.replace(/\s+/g, ' ').trim();
+/** Direction marks and joiners: they part words, whichever side of them the PDF puts a run. */
+const INVISIBLE = /[\u200b-\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+/** The text as one line of visible characters. */
+const flatten = (text: string) => text.replace(INVISIBLE, '').replace(/\s+/g, ' ').trim();
 
 /**
  * Prints the page to an A4 PDF under its own page rules, reads each page back with pdftotext and
@@ -43,9 +50,6 @@ export async function printToPdf(page: Page, dir: string, name: string): Promise
   execFileSync('pdftoppm', ['-png', '-r', '60', pdfPath, path.join(dir, `${name}-page`)]);
   return { pages, flat: flatten(pages.join(' ')) };
 }
-
-/** Direction marks and joiners: they part words, whichever side of them the PDF puts a run. */
-const INVISIBLE = /[\u200b-\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 /**
  * A text's words, each as its letters in sorted order. pdftotext gives right-to-left script in the

@@ -29,7 +29,7 @@ describe('exportProjectPdf', () => {
     });
     const [html, type, fileName] = jest.mocked(printPdfAndShare).mock.calls[0];
     expect(html).toContain('<html lang="de" dir="ltr">');
-    expect(html).toContain('<h1>Kelvara-Bericht: My Roof #2</h1>');
+    expect(html).toContain('<h1>Kelvara-Bericht: <bdi>My Roof #2</bdi></h1>');
     expect(html).toContain('<title>my_roof_2-report</title>');
     expect(type).toEqual({ mimeType: 'application/pdf', uti: 'com.adobe.pdf' });
     expect(fileName).toBe('my_roof_2-report.pdf');

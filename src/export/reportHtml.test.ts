@@ -94,7 +94,7 @@ describe('buildReportHtml', () => {
           `<title>shed-report</title><style>\n${REPORT_STYLE_SHEET}\n</style></head>`,
         '<body>',
         '<header>',
-        '<h1>Kelvara report: Shed</h1>',
+        '<h1>Kelvara report: <bdi>Shed</bdi></h1>',
         '<div class="meta">Generated: 23/12/2026, 17:30:00</div>',
         '<p>Location: 52.5200, 13.4050<br></p>',
         '<p class="shown">Day shown: Monday, 28 December 2026</p>',
@@ -156,7 +156,9 @@ describe('buildReportHtml', () => {
       '<tr><td>0</td><td>80%</td><td>70%</td><td>85%</td></tr>\n' +
         '<tr><td>1</td><td>78%</td><td>65%</td><td>85%</td></tr>',
     );
-    expect(tableBody(html, 'Consumers')).toBe('<tr><td>Fridge</td><td>150W × 2, 8h/d</td></tr>');
+    expect(tableBody(html, 'Consumers')).toBe(
+      '<tr><td><bdi>Fridge</bdi></td><td>150W × 2, 8h/d</td></tr>',
+    );
     expect(html).toContain(
       '<thead><tr><th>Time</th><th>Production (kWh)</th><th>Low estimate</th><th>High estimate</th></tr></thead>',
     );
@@ -239,8 +241,11 @@ describe('buildReportHtml', () => {
       {},
       { ...labels, title: 'R&D <report>', consumerName: 'Name & type' },
     );
-    expect(html).toContain('<h1>R&amp;D &lt;report&gt;: Tom &amp; "Jerry" &lt;Roof&gt;</h1>');
-    expect(html).toContain('<td>Pump &lt;2&gt; &amp; Co</td>');
+    // Names stand in isolating elements, so a right-to-left report keeps them whole.
+    expect(html).toContain(
+      '<h1>R&amp;D &lt;report&gt;: <bdi>Tom &amp; "Jerry" &lt;Roof&gt;</bdi></h1>',
+    );
+    expect(html).toContain('<td><bdi>Pump &lt;2&gt; &amp; Co</bdi></td>');
     expect(html).toContain('<th>Name &amp; type</th>');
     expect(html).not.toMatch(/<Roof>|<2>|&(?!amp;|lt;|gt;)/);
   });

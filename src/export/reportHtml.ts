@@ -17,6 +17,15 @@ export type LocatedProject = Project & { location: LatLng };
 const MISSING = '—';
 
 /**
+ * A name, escaped, in an isolating element: a Latin name ending in a sign ("Roof <South>") keeps
+ * its order inside a right-to-left line, and nothing in a name reorders the line around it. The
+ * element isolates without adding characters, so text copied from the PDF reads as printed.
+ */
+function isolated(name: string): string {
+  return `<bdi>${escapeText(name)}</bdi>`;
+}
+
+/**
  * The report needs nothing but its own style sheet and inline drawings, so its policy allows nothing
  * else: no script runs in it, whatever text a project carries.
  */
@@ -152,7 +161,7 @@ export function buildReportHtml(
     chart: '',
     columns: [labels.consumerName, labels.consumerPower],
     rows: project.consumers.map((c) => [
-      escapeText(c.name),
+      isolated(c.name),
       `${formatShortest(c.powerWatts)}W × ${formatShortest(c.quantity)}, ` +
         `${formatShortest(c.hoursPerDay)}h/d`,
     ]),
@@ -170,7 +179,7 @@ export function buildReportHtml(
       `<style>\n${REPORT_STYLE_SHEET}\n</style></head>`,
     '<body>',
     '<header>',
-    `<h1>${escapeText(labels.title)}: ${escapeText(project.name)}</h1>`,
+    `<h1>${escapeText(labels.title)}: ${isolated(project.name)}</h1>`,
     `<div class="meta">${escapeText(labels.generatedAt)}: ${dates.dateTime(now)}</div>`,
     `<p>${specLines(project, labels)
       .map((line) => `${line}<br>`)
