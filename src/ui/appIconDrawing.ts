@@ -12,6 +12,13 @@ export type EmblemInk = 'sun' | 'panel';
 
 export type EmblemInks = Record<EmblemInk, string>;
 
+/**
+ * The emblem's own colours: a bright amber sun over a slate panel. Pictures without text (the
+ * launcher, store and web icons, the splash) keep this amber; the palette's `sun` is darker so that
+ * white button text on it stays readable.
+ */
+export const EMBLEM_INKS: EmblemInks = { panel: '#0F172A', sun: '#F59E0B' };
+
 export type EmblemShape =
   | { kind: 'disc'; ink: EmblemInk; cx: number; cy: number; r: number }
   | {

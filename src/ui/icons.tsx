@@ -2,6 +2,7 @@ import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { formatFixed } from '../common';
 import {
+  EMBLEM_INKS,
   EMBLEM_SHAPES,
   EMBLEM_VIEW_BOX,
   type EmblemInks,
@@ -63,8 +64,8 @@ function EmblemPart({ shape, inks }: { shape: EmblemShape; inks: EmblemInks }) {
 /** The app's emblem, the same drawing as the launcher and store icons. */
 export function SolarPanelIcon({
   size = 28,
-  panelColor = '#0F172A',
-  sunColor = '#F59E0B',
+  panelColor = EMBLEM_INKS.panel,
+  sunColor = EMBLEM_INKS.sun,
 }: {
   size?: number;
   panelColor?: string;

@@ -1,11 +1,12 @@
 // Every picture the icon generator writes: the store and launcher icons, the splash artwork and
 // the web icons, all the same emblem in the app's palettes.
+import { EMBLEM_INKS } from '../../src/ui/appIconDrawing';
 import { darkColors, lightColors, onFilledText } from '../../src/ui/palette';
 import type { IconPicture } from './layout';
 
 /** The launcher icon: a white panel and the sun on a deep sky. */
 const SKY = lightColors.accentDark;
-const ON_SKY = { panel: onFilledText, sun: lightColors.sun };
+const ON_SKY = { panel: onFilledText, sun: EMBLEM_INKS.sun };
 
 /** Rounding of the web icons, close to the corners phones give launcher icons. */
 const WEB_CORNER = 0.2237;
@@ -45,12 +46,12 @@ export const PICTURES: readonly IconPicture[] = [
   {
     file: 'assets/splash-icon.png',
     size: 1024,
-    emblem: { fit: SPLASH_FIT, inks: { panel: lightColors.text, sun: lightColors.sun } },
+    emblem: { fit: SPLASH_FIT, inks: { panel: lightColors.text, sun: EMBLEM_INKS.sun } },
   },
   {
     file: 'assets/splash-icon-dark.png',
     size: 1024,
-    emblem: { fit: SPLASH_FIT, inks: { panel: darkColors.text, sun: darkColors.sun } },
+    emblem: { fit: SPLASH_FIT, inks: { panel: darkColors.text, sun: EMBLEM_INKS.sun } },
   },
   ...[
     ['assets/favicon.png', 48],
