@@ -18,6 +18,7 @@ import {
   headingsEndingPages,
   openForPrint,
   printToPdf,
+  flatText,
   sectionRows,
   showsLine,
 } from './support/pdf';
@@ -336,10 +337,30 @@ for (const { name, language, project: shownProject, dayCard } of REPORTS) {
       reads(`${t(key, { host })} ${fetched}`);
     }
     expect(headingsEndingPages(pdf, headings)).toEqual([]);
+    // Each chart stands whole on the page of its heading: its top value and its last label too.
+    const charts = await report.$$eval('h2 + svg', (drawings) =>
+      drawings.map((drawing) => {
+        const texts = Array.from(drawing.querySelectorAll('text'), (text) => text.textContent);
+        return [
+          drawing.previousElementSibling?.textContent ?? '',
+          texts[2],
+          texts[texts.length - 1],
+        ];
+      }),
+    );
+    expect(charts).toHaveLength(hasCapacity ? 3 : 0);
+    for (const parts of charts) {
+      const onOnePage = pdf.pages.some((text) =>
+        parts.every((part) => showsLine({ pages: [text], flat: flatText(text) }, part ?? '', rtl)),
+      );
+      expect(onOnePage, parts.join(' … ')).toBe(true);
+    }
     // A page that carries rows of an estimate table carries the table's head row too.
     for (const text of pdf.pages) {
       if (/\d\.\d\d\s+\d\.\d\d\s+\d\.\d\d|\d+%\s+\d+%\s+\d+%/.test(text)) {
-        expect(showsLine({ pages: [text], flat: text }, labels.rangeHighLabel, rtl)).toBe(true);
+        expect(showsLine({ pages: [text], flat: flatText(text) }, labels.rangeHighLabel, rtl)).toBe(
+          true,
+        );
       }
     }
   });

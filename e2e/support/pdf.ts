@@ -30,7 +30,7 @@ export interface PrintedPdf {
 const INVISIBLE = /[\u200b-\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 /** The text as one line of visible characters. */
-const flatten = (text: string) => text.replace(INVISIBLE, '').replace(/\s+/g, ' ').trim();
+export const flatText = (text: string) => text.replace(INVISIBLE, '').replace(/\s+/g, ' ').trim();
 
 /**
  * Prints the page to an A4 PDF under its own page rules, reads each page back with pdftotext and
@@ -48,7 +48,7 @@ export async function printToPdf(page: Page, dir: string, name: string): Promise
     }),
   );
   execFileSync('pdftoppm', ['-png', '-r', '60', pdfPath, path.join(dir, `${name}-page`)]);
-  return { pages, flat: flatten(pages.join(' ')) };
+  return { pages, flat: flatText(pages.join(' ')) };
 }
 
 /**
@@ -75,7 +75,7 @@ function containsAll(have: readonly string[], want: readonly string[]): boolean 
  * report, every word on one line for a right-to-left one.
  */
 export function showsLine(pdf: PrintedPdf, text: string, rtl: boolean): boolean {
-  if (!rtl) return pdf.flat.includes(flatten(text));
+  if (!rtl) return pdf.flat.includes(flatText(text));
   const want = words(text);
   return pdf.pages.some((page) => page.split('\n').some((line) => containsAll(words(line), want)));
 }
