@@ -6,7 +6,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { en } from '../src/i18n/catalogues/en';
 import type { Project } from '../src/projects/types';
 import { openApp, storedProjects, type AppStart } from './support/app';
-import { EVERY_CARD } from './support/page';
+import { EVERY_CARD, recordReportPrints } from './support/page';
 import { equippedRoof, fridge } from './support/samples';
 
 const SHOTS = path.resolve(__dirname, '..', 'test-output', 'dashboard');
@@ -386,27 +386,7 @@ test.describe('exports', () => {
   test('Export PDF prints the report from a hidden frame and leaves the dashboard working', async ({
     page,
   }) => {
-    // A real print dialog would block headless Chromium, so the report frame's print only records
-    // what it would have printed. No script runs inside the report frame, so the page replaces the
-    // frame window's print as the app reaches for it.
-    await page.addInitScript(() => {
-      const contentWindow = Object.getOwnPropertyDescriptor(
-        HTMLIFrameElement.prototype,
-        'contentWindow',
-      );
-      Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
-        get(this: HTMLIFrameElement) {
-          const view = contentWindow?.get?.call(this) as Window | null;
-          if (view && this.getAttribute('aria-hidden') === 'true') {
-            view.print = () => {
-              const top = window as unknown as { printedReports?: string[] };
-              top.printedReports = [...(top.printedReports ?? []), view.document.body.innerText];
-            };
-          }
-          return view;
-        },
-      });
-    });
+    await recordReportPrints(page);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openDashboard(page, equipped);

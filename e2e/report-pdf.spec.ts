@@ -22,7 +22,8 @@ import {
   sectionRows,
   showsLine,
 } from './support/pdf';
-import { fridge, lighting } from './support/samples';
+import { recordReportPrints } from './support/page';
+import { equippedRoof, fridge, lighting } from './support/samples';
 
 const OUT_DIR = path.resolve(__dirname, '..', 'test-output', 'report-pdf');
 
@@ -127,22 +128,7 @@ test('the full report prints to a PDF with its title, sections, tables, consumer
 // The report as the app makes it: exported from the dashboard of the web build, against the replay
 // server's forecast and climatology, then printed as the browser's print dialog would print it.
 
-const equipped: Project = {
-  id: 'report-full-1',
-  name: 'Hof & Scheune <Süd>',
-  createdAt: Date.UTC(2026, 5, 1),
-  location: { lat: 47.99609, lng: 7.84205 },
-  specs: {
-    capacityKw: 6.5,
-    tiltAngle: 30,
-    azimuth: 180,
-    batteryCapacityKwh: 8,
-    batteryType: 'lithium',
-    systemCost: 11000,
-  },
-  energyPrice: { amount: 0.32, currency: 'EUR' },
-  consumers: [fridge, lighting],
-};
+const equipped: Project = { ...equippedRoof, id: 'report-full-1', name: 'Hof & Scheune <Süd>' };
 
 const potentialOnly: Project = {
   id: 'report-bare-1',
@@ -159,26 +145,6 @@ const REPORTS: { name: string; language: LanguageCode; project: Project; dayCard
   { name: 'fa-live-potential', language: 'fa', project: potentialOnly },
   { name: 'en-chosen-potential', language: 'en', project: potentialOnly, dayCard: 1 },
 ];
-
-/**
- * A print dialog would block headless Chromium, so the report frame's print only counts; the
- * frame runs no script of its own, so the page replaces its print as the app reaches for it.
- */
-async function stubPrintDialog(page: Page) {
-  await page.addInitScript(() => {
-    const contentWindow = Object.getOwnPropertyDescriptor(
-      HTMLIFrameElement.prototype,
-      'contentWindow',
-    );
-    Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
-      get(this: HTMLIFrameElement) {
-        const view = contentWindow?.get?.call(this) as Window | null;
-        if (view && this.getAttribute('aria-hidden') === 'true') view.print = () => undefined;
-        return view;
-      },
-    });
-  });
-}
 
 /** The day (or moment) the dashboard shows, written as the report writes it in that language. */
 function shownText(page: Page, language: LanguageCode, dayOffset: number | undefined) {
@@ -223,7 +189,7 @@ for (const { name, language, project: shownProject, dayCard } of REPORTS) {
     test.setTimeout(90_000);
     const t = catalogueTexts(language);
     const dashboardCard = (id: string) => page.getByTestId(id);
-    await stubPrintDialog(page);
+    await recordReportPrints(page);
     await openApp(page, { language, projects: [shownProject] }, `/project/${shownProject.id}`);
     const hasCapacity = shownProject.specs?.capacityKw !== undefined;
     // The climatology's figures are the last to arrive.
@@ -290,7 +256,8 @@ for (const { name, language, project: shownProject, dayCard } of REPORTS) {
       }
       const [yearKwh, yieldPerKwp] = (value(t('report.yearProduction')) ?? '').match(/\d+/g) ?? [];
       expect(Math.abs(Number(yearKwh) - sum(monthly.map((row) => Number(row[1]))))).toBeLessThan(7);
-      expect(Math.abs(Number(yieldPerKwp) - Number(yearKwh) / 6.5)).toBeLessThan(1);
+      const capacityKw = shownProject.specs?.capacityKw ?? Number.NaN;
+      expect(Math.abs(Number(yieldPerKwp) - Number(yearKwh) / capacityKw)).toBeLessThan(1);
       const lowest = Math.min(...battery.map((row) => number(row[1])));
       expect(number(value(t('report.lowestCharge')) ?? '')).toBe(lowest);
       // The dashboard warns of hours the battery leaves short exactly when the summary counts some.
@@ -371,7 +338,7 @@ test('the CSV of the chosen day downloads byte for byte as written, hour for hou
   context,
 }) => {
   const t = catalogueTexts('de');
-  await stubPrintDialog(page);
+  await recordReportPrints(page);
   await openApp(page, { language: 'de', projects: [equipped] }, `/project/${equipped.id}`);
   await expect(page.getByTestId('card-co2')).toContainText(t('dashboard.co2AnnualLabel'));
   await page.getByTestId('day-card-2').click();

@@ -81,3 +81,29 @@ export async function expectNoAlert(page: Page) {
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);
 }
+
+/**
+ * A print dialog would block headless Chromium, so the report frame's print only records the text
+ * it would have printed, in `window.printedReports`. No script runs inside the report frame, so
+ * the page replaces the frame window's print as the app reaches for it.
+ */
+export async function recordReportPrints(page: Page) {
+  await page.addInitScript(() => {
+    const contentWindow = Object.getOwnPropertyDescriptor(
+      HTMLIFrameElement.prototype,
+      'contentWindow',
+    );
+    Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
+      get(this: HTMLIFrameElement) {
+        const view = contentWindow?.get?.call(this) as Window | null;
+        if (view && this.getAttribute('aria-hidden') === 'true') {
+          view.print = () => {
+            const top = window as unknown as { printedReports?: string[] };
+            top.printedReports = [...(top.printedReports ?? []), view.document.body.innerText];
+          };
+        }
+        return view;
+      },
+    });
+  });
+}
