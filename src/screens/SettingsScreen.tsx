@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { isRunRtl } from '../platform/layoutDirection';
 import { Button, radius, READABLE_WIDTH, Screen, spacing, typography, useThemeColors } from '../ui';
+import { BackupSection } from './BackupSection';
 import { LanguageSwitcher } from './LanguageSwitcher';
 import type { SettingsStackParamList } from './routes';
 import { ThemeSwitcher } from './ThemeSwitcher';
@@ -16,7 +17,9 @@ export default function SettingsScreen() {
   const chevron = isRunRtl() ? '‹' : '›';
 
   return (
+    // It scrolls: with the backup section the page outgrows a small phone's screen.
     <Screen
+      scroll
       safeArea={{ top: spacing.md, bottom: spacing.md }}
       maxContentWidth={READABLE_WIDTH}
       contentStyle={styles.screen}
@@ -32,6 +35,9 @@ export default function SettingsScreen() {
         {t('settings.themeSection')}
       </Text>
       <ThemeSwitcher />
+      <View style={styles.spaced}>
+        <BackupSection />
+      </View>
       <Button
         label={t('about.title')}
         preset="plain"

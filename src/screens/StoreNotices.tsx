@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useProjectStore } from '../projects';
-import { Notice, spacing } from '../ui';
+import { Notice, READABLE_WIDTH, spacing } from '../ui';
 
 /**
  * Shown wherever the user may be while changes wait to be stored: they stay on screen, and Retry
@@ -34,5 +34,11 @@ export function ReadOnlyNotice() {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
+  bar: {
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+    width: '100%',
+    maxWidth: READABLE_WIDTH,
+    alignSelf: 'center',
+  },
 });

@@ -78,7 +78,7 @@ function frameOf(
     case 'primary':
       return [styles.primary, { backgroundColor: disabled ? colors.border : colors.sun }];
     case 'outlined':
-      return [styles.outlined, { borderColor: colors.accent }];
+      return [styles.outlined, { borderColor: disabled ? colors.border : colors.accent }];
     case 'pill':
       return [
         styles.pill,
@@ -95,13 +95,18 @@ function textOf(
   preset: ButtonPreset,
   tone: ButtonTone,
   size: TextSize,
+  disabled: boolean,
   colors: ThemeColors,
 ): StyleProp<TextStyle> {
   switch (preset) {
     case 'primary':
       return [typography.body, styles.bold, { color: onFilledText }];
     case 'outlined':
-      return [typography.label, styles.centred, { color: colors.accentDark }];
+      return [
+        typography.label,
+        styles.centred,
+        { color: disabled ? colors.textMuted : colors.accentDark },
+      ];
     case 'pill':
       return [typography.label, { color: tone === 'track' ? colors.text : onFilledText }];
     default:
@@ -132,7 +137,7 @@ export function Button({
       onPress={onPress}
       style={[frameOf(preset, tone, disabled, colors), style]}
     >
-      {children ?? <Text style={textOf(preset, tone, size, colors)}>{label}</Text>}
+      {children ?? <Text style={textOf(preset, tone, size, disabled, colors)}>{label}</Text>}
     </Pressable>
   );
 }

@@ -66,6 +66,7 @@ const filledTexts: [string, string[]][] = [
   ['fieldRange.wholeFromTo', ['max', 'min']],
   ['fieldRange.atLeast', ['min']],
   ['fieldRange.fixToSave', ['field']],
+  ['backup.downloaded', ['fileName']],
   ['backup.confirmMessage', ['added', 'file', 'replaced']],
   ['backup.restored', ['added', 'replaced']],
   ['chartSummary.hourly', ['time', 'value']],

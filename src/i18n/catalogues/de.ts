@@ -365,10 +365,11 @@ export const de: Catalogue = {
     hint: 'Eine Sicherungsdatei enthält alle Projekte. Bewahre sie sicher auf oder stelle sie auf einem anderen Gerät wieder her.',
     backUp: 'Projekte sichern',
     restore: 'Aus Sicherung wiederherstellen',
+    downloaded: 'Sicherung heruntergeladen als {{fileName}}',
     backUpFailed: 'Die Sicherung konnte nicht geschrieben werden.',
     confirmTitle: 'Aus der Sicherung wiederherstellen?',
     confirmMessage:
-      '{{file}}\nHinzuzufügende Projekte: {{added}}\nZu ersetzende Projekte, weil sie dieselbe Kennung haben: {{replaced}}',
+      'Sicherungsdatei: {{file}}\nHinzuzufügende Projekte: {{added}}\nZu ersetzende Projekte, weil sie dieselbe Kennung haben: {{replaced}}',
     confirm: 'Wiederherstellen',
     nothingToRestore:
       'Deine Projekte entsprechen bereits dieser Sicherung. Es wurde nichts geändert.',

@@ -357,10 +357,11 @@ export const en = {
     hint: 'A backup file holds every project. Keep it somewhere safe, or restore it on another device.',
     backUp: 'Back up projects',
     restore: 'Restore from backup',
+    downloaded: 'Backup downloaded as {{fileName}}',
     backUpFailed: 'The backup could not be written.',
     confirmTitle: 'Restore from backup?',
     confirmMessage:
-      '{{file}}\nProjects to add: {{added}}\nProjects to replace, because they have the same identifier: {{replaced}}',
+      'Backup file: {{file}}\nProjects to add: {{added}}\nProjects to replace, because they have the same identifier: {{replaced}}',
     confirm: 'Restore',
     nothingToRestore: 'Your projects already match this backup. Nothing was changed.',
     restored: 'Backup restored. Added: {{added}}, replaced: {{replaced}}.',

@@ -365,10 +365,11 @@ export const es: Catalogue = {
     hint: 'Un archivo de copia de seguridad contiene todos los proyectos. Guárdalo en un lugar seguro o restáuralo en otro dispositivo.',
     backUp: 'Hacer copia de los proyectos',
     restore: 'Restaurar desde una copia',
+    downloaded: 'Copia descargada como {{fileName}}',
     backUpFailed: 'No se pudo escribir la copia de seguridad.',
     confirmTitle: '¿Restaurar desde la copia de seguridad?',
     confirmMessage:
-      '{{file}}\nProyectos que se añadirán: {{added}}\nProyectos que se reemplazarán por tener el mismo identificador: {{replaced}}',
+      'Archivo de copia: {{file}}\nProyectos que se añadirán: {{added}}\nProyectos que se reemplazarán por tener el mismo identificador: {{replaced}}',
     confirm: 'Restaurar',
     nothingToRestore: 'Tus proyectos ya coinciden con esta copia. No se ha cambiado nada.',
     restored: 'Copia restaurada. Añadidos: {{added}}, reemplazados: {{replaced}}.',
