@@ -12,6 +12,10 @@ const FORECAST_KEY = 'kelvara.cache.hourlyWeather.50.00,10.00';
 const CLIMATOLOGY_KEY = 'kelvara.cache.monthlyClimatology.50.00,10.00';
 
 let replay: Awaited<ReturnType<typeof startReplayServer>>;
+
+// These cases draw map tiles and model whole weeks over real HTTP: well under a second on an idle
+// machine, several seconds when every core is busy with the rest of the suite.
+jest.setTimeout(30_000);
 const appFetch = global.fetch;
 /** Every answer body the client received, by path, so expectations follow what the server said. */
 let received: Record<string, unknown[]> = {};

@@ -10,6 +10,10 @@ const NOW = Date.UTC(2026, 6, 15, 17, 45);
 const HOURLY = 'shortwave_radiation,uv_index,temperature_2m';
 let replay: Awaited<ReturnType<typeof startReplayServer>>;
 
+// These cases draw map tiles and model whole weeks over real HTTP: well under a second on an idle
+// machine, several seconds when every core is busy with the rest of the suite.
+jest.setTimeout(30_000);
+
 function get(route: string, init?: RequestInit): Promise<Response> {
   return nodeFetch()(`${replay.url}${route}`, init);
 }
