@@ -8,7 +8,8 @@ import {
   syncNativeRtl,
 } from '../preferences';
 import { useAppStore } from '../ui';
-import { makeRoomInWeatherCache, pruneWeatherCache } from '../weather';
+// The cache's own module, not the client's index: the first screen needs the cache only.
+import { makeRoomInWeatherCache, pruneWeatherCache } from '../weather/cache';
 
 export interface StartupResult {
   onboardingVisible: boolean;
