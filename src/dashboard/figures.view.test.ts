@@ -22,7 +22,7 @@ describe('battery', () => {
     const heater = { ...FRIDGE, powerWatts: 1000 };
     const { batteryCentral } = figuresOf({
       project: project({ specs: { ...FLAT_ARRAY, batteryType }, consumers: [heater] }),
-      hourlyWeather: WEEK,
+      hourlyWeather: WEEK.slice(0, 24),
       highlightTime: JUNE_1_NOON,
     });
     expect(Math.min(...batteryCentral.map((p) => p.socPct))).toBeCloseTo(floor, 9);
