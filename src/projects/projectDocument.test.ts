@@ -1,5 +1,5 @@
 import { encodeBackupDocument, readProjectDocument, type DocumentReading } from './projectDocument';
-import type { Project } from './types';
+import type { Consumer, Project } from './types';
 
 const roof: Project = { id: 'a', name: 'Roof', createdAt: 1, consumers: [] };
 const text = (value: unknown) => JSON.stringify(value);
@@ -63,5 +63,105 @@ describe('readProjectDocument', () => {
       createdAt: '2026-06-01T08:00:00.000Z',
     });
     expect(readProjectDocument(backup)).toEqual({ kind: 'read', projects: [roof] });
+  });
+});
+
+describe('records of a stored document or a backup file', () => {
+  const pump: Consumer = {
+    id: 'c1',
+    presetKey: 'waterPump',
+    name: 'Pump',
+    powerWatts: 750,
+    quantity: 2,
+    hoursPerDay: 3,
+    pattern: 'window',
+    windowStartHour: 9,
+  };
+  const full: Project = {
+    id: 'b',
+    name: 'Barn',
+    createdAt: 1767225600000,
+    location: { lat: -33.9, lng: 18.4 },
+    specs: {
+      capacityKw: 5.5,
+      tiltAngle: 0,
+      azimuth: 180,
+      panelCount: 12,
+      panelWattage: 450,
+      batteryCapacityKwh: 10,
+      batteryType: 'leadAcid',
+      inverterCapacityKw: 5,
+      inverterPhase: 'three',
+      systemCost: 7000,
+    },
+    energyPrice: { amount: 0.31, currency: 'ZAR' },
+    consumers: [
+      pump,
+      { id: 'c2', name: 'Lamp', powerWatts: 10, quantity: 1, hoursPerDay: 24, pattern: 'allday' },
+    ],
+  };
+  const withSpecs = (specs: object) => ({ ...full, specs: { ...full.specs, ...specs } });
+  const withConsumer = (consumer: unknown) => ({ ...full, consumers: [consumer] });
+
+  it.each<[string, unknown[]]>([
+    ['a project with every field set', [full]],
+    [
+      'projects of each battery type and each inverter phase',
+      [
+        withSpecs({ batteryType: 'lithium', inverterPhase: 'single' }),
+        withSpecs({ batteryType: 'leadAcid', inverterPhase: 'three' }),
+        withSpecs({ batteryType: 'agm' }),
+        withSpecs({ batteryType: 'gel' }),
+      ],
+    ],
+    ['a project whose specs hold no field', [{ ...roof, specs: {} }]],
+    ['a consumer without a preset', [withConsumer({ ...pump, presetKey: undefined })]],
+  ])('reads %s as it was stored', (_case, records) => {
+    const reading = readProjectDocument(text({ version: 1, projects: [roof, ...records] }));
+    expect(reading).toEqual({ kind: 'read', projects: JSON.parse(text([roof, ...records])) });
+  });
+
+  it.each<[string, unknown]>([
+    ['a null entry', null],
+    ['a list in place of a project', [roof]],
+    ['an id that is a number', { ...roof, id: 7 }],
+    ['a name that is a number', { ...roof, name: 42 }],
+    ['no creation time', { ...roof, createdAt: undefined }],
+    ['a latitude stored as text', { ...full, location: { lat: '-33.9', lng: 18.4 } }],
+    ['a location without a longitude', { ...full, location: { lat: -33.9 } }],
+    ['a location stored as null', { ...full, location: null }],
+    ['specs stored as null', { ...full, specs: null }],
+    ['specs stored as a list', { ...full, specs: [] }],
+    ['a capacity stored as text', withSpecs({ capacityKw: '5.5' })],
+    ['a battery type the app does not know', withSpecs({ batteryType: 'nickel' })],
+    ['an inverter phase the app does not know', withSpecs({ inverterPhase: 'split' })],
+    ['an energy price stored as null', { ...full, energyPrice: null }],
+    ['an energy price without a currency', { ...full, energyPrice: { amount: 0.31 } }],
+    [
+      'an energy price amount stored as text',
+      { ...full, energyPrice: { amount: '0.31', currency: 'ZAR' } },
+    ],
+    ['no consumer list', { ...roof, consumers: undefined }],
+    ['a null consumer', withConsumer(null)],
+    ['a consumer without a name', withConsumer({ ...pump, name: undefined })],
+    ['a consumer without a power', withConsumer({ ...pump, powerWatts: undefined })],
+    [
+      'a consumer with a pattern the app does not know',
+      withConsumer({ ...pump, pattern: 'nightly' }),
+    ],
+    ['a consumer whose id is a number', withConsumer({ ...pump, id: 1 })],
+    ['a consumer without a quantity', withConsumer({ ...pump, quantity: undefined })],
+    ['a consumer with hours stored as text', withConsumer({ ...pump, hoursPerDay: '3' })],
+    [
+      'a consumer with a start hour stored as text',
+      withConsumer({ ...pump, windowStartHour: '9' }),
+    ],
+    ['a consumer with a preset key that is a number', withConsumer({ ...pump, presetKey: 3 })],
+  ])('drops %s and keeps the other records', (_case, record) => {
+    expect(readProjectDocument(text({ version: 1, projects: [roof, record] }))).toEqual({
+      kind: 'damaged',
+      projects: [roof],
+      unreadableRecords: 1,
+    });
   });
 });

@@ -100,6 +100,7 @@ describe('fetchMonthlyClimatology', () => {
     ['data that is not a list', { fetchedAt: NOW, data: OLD[0] }],
     ['a point without a month', { fetchedAt: NOW, data: [{ kwhPerM2PerDay: 1 }] }],
     ['a point with month 13', { fetchedAt: NOW, data: [{ month: 13, kwhPerM2PerDay: 1 }] }],
+    ['a point that is null', { fetchedAt: NOW, data: [OLD[0], null] }],
     // Written by an earlier version from an answer of fill values.
     [
       'months without irradiation',

@@ -215,6 +215,7 @@ describe('fetchHourlyForecast cache', () => {
     ],
     ['text that is not JSON', '{"fetchedAt":'],
     ['an empty value', ''],
+    ['a value of null', 'null'],
   ])('treats a stored entry with %s as no entry', async (_label, text) => {
     await storage.writeValue(KEY, text);
     const fetchStub = stubFetch(json({}, 500));
@@ -248,8 +249,15 @@ describe('fetchHourlyForecast fallback', () => {
     ['no connection', () => stubFetch(new TypeError('Network request failed'))],
     ['a body that is not JSON', () => stubFetch({ status: 200, body: '{"hourly":{"time":[' })],
     ['no hourly object', () => stubFetch(json({ latitude: 48 }))],
+    [
+      'status 503 with a whole forecast as its body',
+      () => stubFetch({ ...forecastAnswer(), status: 503 }),
+    ],
     ['no uv_index', () => stubFetch(forecastAnswer({ uv_index: undefined }))],
     ['no shortwave_radiation', () => stubFetch(forecastAnswer({ shortwave_radiation: undefined }))],
+    ['no direct_radiation', () => stubFetch(forecastAnswer({ direct_radiation: undefined }))],
+    ['no diffuse_radiation', () => stubFetch(forecastAnswer({ diffuse_radiation: undefined }))],
+    ['no cloud_cover', () => stubFetch(forecastAnswer({ cloud_cover: undefined }))],
     ['a temperature_2m that is not a list', () => stubFetch(forecastAnswer({ temperature_2m: 5 }))],
     ['no time list', () => stubFetch(forecastAnswer({ time: undefined }))],
     [
