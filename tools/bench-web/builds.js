@@ -39,17 +39,14 @@ function exportedScriptText(outDir) {
 
 /**
  * Builds the app as a release is built (manifest, service worker) pointed at the replay server at
- * `replayUrl`. A cached transform may still hold another server's address, so when the bundle
- * lacks this one it is built again from a clear cache. Gives the time it took.
+ * `replayUrl`, from a clear cache: Metro keeps transforms with the EXPO_PUBLIC_* values of an
+ * earlier build inlined (the browser tests' chart gallery and replay server). Gives the time it took.
  */
 async function buildApp(outDir, env, replayUrl) {
   const started = Date.now();
-  await buildWebApp(outDir, env);
+  await buildWebApp(outDir, env, { clear: true });
   if (!exportedScriptText(outDir).includes(replayUrl)) {
-    await buildWebApp(outDir, env, { clear: true });
-    if (!exportedScriptText(outDir).includes(replayUrl)) {
-      throw new Error(`the app's web export does not point at the replay server ${replayUrl}`);
-    }
+    throw new Error(`the app's web export does not point at the replay server ${replayUrl}`);
   }
   return Date.now() - started;
 }

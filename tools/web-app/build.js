@@ -115,7 +115,9 @@ module.exports = { SERVICE_WORKER_FILE, runQuiet, exportWeb, buildWebApp };
 if (require.main === module) {
   const flag = process.argv.indexOf('--output-dir');
   const outDir = path.resolve(ROOT, flag === -1 ? 'dist/web' : process.argv[flag + 1]);
-  buildWebApp(outDir)
+  // From a clear cache: Metro keeps transforms with the EXPO_PUBLIC_* values of an earlier build
+  // (the browser tests' chart gallery, their replay server) inlined.
+  buildWebApp(outDir, {}, { clear: true })
     .then(({ missingIcons, precached, warnings }) => {
       for (const warning of warnings) console.warn(`service worker: ${warning}`);
       for (const icon of missingIcons) console.warn(`missing icon, left out: ${icon}`);
