@@ -1,8 +1,9 @@
 /**
  * The browser has no native direction switch, so the next-start direction is a stored flag that
- * this module reads once when the page loads and applies to the document element; react-native-web
- * lays out start and end by the document's `dir`. localStorage is read synchronously here so that
- * the very first frame is already in the right direction.
+ * this module reads once when the page loads and applies to the document element, which the
+ * browser's own rows, scroll bars and inputs follow; the app's root names the same direction for
+ * react-native-web's start and end styles. localStorage is read synchronously here so that the
+ * very first frame is already in the right direction.
  */
 const NEXT_START_RTL_KEY = 'kelvara.nextStartRtl';
 

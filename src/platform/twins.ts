@@ -12,6 +12,9 @@ import type * as dateTimePickerWeb from './dateTimePicker.web';
 import type * as dialogsNative from './dialogs';
 import type { DialogsService } from './dialogs.types';
 import type * as dialogsWeb from './dialogs.web';
+import type * as directionViewNative from './directionView';
+import type { DirectionViewService } from './directionView.types';
+import type * as directionViewWeb from './directionView.web';
 import type * as gestureRootNative from './gestureRoot';
 import type { GestureRootService } from './gestureRoot.types';
 import type * as gestureRootWeb from './gestureRoot.web';
@@ -49,6 +52,8 @@ type _CheckedTwins = [
   Implements<DateTimePickerService, typeof dateTimePickerWeb>,
   Implements<DialogsService, typeof dialogsNative>,
   Implements<DialogsService, typeof dialogsWeb>,
+  Implements<DirectionViewService, typeof directionViewNative>,
+  Implements<DirectionViewService, typeof directionViewWeb>,
   Implements<GestureRootService, typeof gestureRootNative>,
   Implements<GestureRootService, typeof gestureRootWeb>,
   Implements<LayoutDirectionService, typeof layoutDirectionNative>,

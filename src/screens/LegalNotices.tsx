@@ -28,12 +28,7 @@ export function LegalNotices() {
       </Text>
       <Text style={paragraph}>{t('about.dataSourcesIntro')}</Text>
       {dataSourceLines().map(({ key, values }) => (
-        // A row, not a start padding: react-native-web keeps start paddings on the left even in a
-        // right-to-left page, while a row follows the page's direction.
-        <View key={key} style={styles.bulletRow}>
-          <View style={styles.bulletIndent} />
-          <Text style={[paragraph, styles.bulletText]}>{`• ${t(key, values)}`}</Text>
-        </View>
+        <Text key={key} style={[paragraph, styles.bullet]}>{`• ${t(key, values)}`}</Text>
       ))}
     </View>
   );
@@ -42,7 +37,5 @@ export function LegalNotices() {
 const styles = StyleSheet.create({
   heading: { fontSize: 16, marginTop: spacing.lg, marginBottom: spacing.sm },
   paragraph: { lineHeight: 22, marginBottom: spacing.sm },
-  bulletRow: { flexDirection: 'row' },
-  bulletIndent: { width: spacing.sm },
-  bulletText: { flex: 1 },
+  bullet: { paddingStart: spacing.sm },
 });

@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { applyAppearance } from '../platform/appearance';
+import { DirectionView } from '../platform/directionView';
 import { GestureRoot } from '../platform/gestureRoot';
+import { isRunRtl } from '../platform/layoutDirection';
 import { hideSplash, holdSplash } from '../platform/splash';
 import { StatusBar } from '../platform/statusBar';
 import { DialogHost, lazyScreen, ToastHost, useAppStore, useThemeColors } from '../ui';
@@ -52,19 +54,22 @@ export default function App() {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
-        <StatusBar style={themeMode === 'dark' ? 'light' : 'dark'} />
-        {started.onboardingVisible ? (
-          <Onboarding.Component
-            initialLanguageChosen={started.languageChosen}
-            onDone={() => setStarted({ ...started, onboardingVisible: false })}
-          />
-        ) : (
-          <RootNavigator />
-        )}
-        <ToastHost />
-        <DialogHost />
-      </SafeAreaProvider>
+      {/* Start and end, in every screen, dialog and sheet, mean this run's sides. */}
+      <DirectionView direction={isRunRtl() ? 'rtl' : 'ltr'} style={styles.fill}>
+        <SafeAreaProvider>
+          <StatusBar style={themeMode === 'dark' ? 'light' : 'dark'} />
+          {started.onboardingVisible ? (
+            <Onboarding.Component
+              initialLanguageChosen={started.languageChosen}
+              onDone={() => setStarted({ ...started, onboardingVisible: false })}
+            />
+          ) : (
+            <RootNavigator />
+          )}
+          <ToastHost />
+          <DialogHost />
+        </SafeAreaProvider>
+      </DirectionView>
     </GestureRoot>
   );
 }

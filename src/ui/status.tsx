@@ -40,11 +40,15 @@ export function Notice(props: NoticeProps) {
     <View
       testID={props.testID}
       accessibilityLiveRegion="polite"
-      style={[styles.notice, { backgroundColor: colors.surfaceRaised, borderColor: colors.border }]}
+      style={[
+        styles.notice,
+        {
+          backgroundColor: colors.surfaceRaised,
+          borderColor: colors.border,
+          borderStartColor: edge,
+        },
+      ]}
     >
-      {/* A bar of its own, not a border colour: the web resolves a start border set at run time
-          left to right even in a right-to-left layout. */}
-      <View style={[styles.edge, { backgroundColor: edge }]} />
       {/* The message says that newer data is coming; the spinner only shows it. */}
       {props.busy && <ActivityIndicator aria-hidden size="small" color={colors.accent} />}
       <Text style={[typography.caption, styles.shrink, { color: colors.text }]}>
@@ -76,11 +80,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.sm,
     padding: spacing.sm,
-    paddingStart: 0,
+    paddingStart: spacing.md,
     borderRadius: radius.md,
     borderWidth: 1,
-    overflow: 'hidden',
+    borderStartWidth: 4,
   },
-  edge: { width: 4, alignSelf: 'stretch', marginVertical: -spacing.sm },
   shrink: { flex: 1, flexShrink: 1 },
 });
