@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DirectionView } from '../platform/directionView';
 import {
   closeDialog,
   currentDialog,
@@ -11,6 +12,7 @@ import {
 import { useAppStore } from './appStore';
 import { Button, type ButtonTone } from './Button';
 import { darkColors } from './palette';
+import { useLanguageDirection } from './textDirection';
 import { useThemeColors } from './theme';
 import { radius, spacing, typography } from './tokens';
 
@@ -28,6 +30,9 @@ const BUTTON_TONES: Record<NonNullable<DialogButton['style']>, ButtonTone> = {
 export function DialogHost() {
   const current = useSyncExternalStore(subscribeDialogs, currentDialog, () => undefined);
   const colors = useThemeColors();
+  // The dialog reads in its language: a Persian one titled "Kelvara", or shown in a run still laid
+  // out left to right after a change to Persian, is right to left, buttons included.
+  const direction = useLanguageDirection();
   // The system's own alerts, on a phone, follow the app's theme too.
   const themeMode = useAppStore((state) => state.themeMode);
   useEffect(() => setDialogAppearance(themeMode), [themeMode]);
@@ -56,26 +61,35 @@ export function DialogHost() {
           onPress={() => undefined}
           accessible={false}
         >
-          <Text style={[typography.title, styles.title, { color: colors.text }]}>
-            {current.title}
-          </Text>
-          {current.message !== undefined && current.message !== '' && (
-            <Text style={[typography.body, { color: colors.text }]}>{current.message}</Text>
-          )}
-          <View style={styles.buttons}>
-            {current.buttons.map((button, index) => (
-              <Button
-                key={`${index}-${button.text}`}
-                label={button.text}
-                preset="text"
-                tone={BUTTON_TONES[button.style ?? 'default']}
-                onPress={() => press(button)}
-                style={styles.button}
-
-                size="large"
-              />
-            ))}
-          </View>
+          <DirectionView direction={direction} style={styles.content}>
+            <Text
+              style={[
+                typography.title,
+                styles.title,
+                { color: colors.text, writingDirection: direction },
+              ]}
+            >
+              {current.title}
+            </Text>
+            {current.message !== undefined && current.message !== '' && (
+              <Text style={[typography.body, { color: colors.text, writingDirection: direction }]}>
+                {current.message}
+              </Text>
+            )}
+            <View style={styles.buttons}>
+              {current.buttons.map((button, index) => (
+                <Button
+                  key={`${index}-${button.text}`}
+                  label={button.text}
+                  preset="text"
+                  tone={BUTTON_TONES[button.style ?? 'default']}
+                  onPress={() => press(button)}
+                  style={styles.button}
+                  size="large"
+                />
+              ))}
+            </View>
+          </DirectionView>
         </Pressable>
       </Pressable>
     </Modal>
@@ -97,9 +111,9 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     borderWidth: 1,
     padding: spacing.lg,
-    gap: spacing.md,
     cursor: 'auto',
   },
+  content: { gap: spacing.md },
   title: { fontSize: 18 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: spacing.md },
   button: { paddingVertical: spacing.sm, paddingHorizontal: spacing.sm },

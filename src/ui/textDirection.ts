@@ -5,13 +5,18 @@ import type { TextStyle } from 'react-native';
 import { useAppStore } from './appStore';
 import { isRtlLanguage, isSupportedLanguage } from '../i18n';
 
+/** The direction the active language reads in, which may differ from this run's layout. */
+export function useLanguageDirection(): 'ltr' | 'rtl' {
+  const language = useAppStore((state) => state.language);
+  return isRtlLanguage(language) ? 'rtl' : 'ltr';
+}
+
 /**
  * Paragraphs follow the active language's direction, not their first letter: a Persian sentence
  * that opens with the Latin name "Kelvara" must still read right to left.
  */
 export function useParagraphDirection(): Pick<TextStyle, 'writingDirection'> {
-  const language = useAppStore((state) => state.language);
-  return { writingDirection: isRtlLanguage(language) ? 'rtl' : 'ltr' };
+  return { writingDirection: useLanguageDirection() };
 }
 
 const LEFT_TO_RIGHT_ISOLATE = '\u2066';
