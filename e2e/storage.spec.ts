@@ -186,8 +186,19 @@ test('a document written by a newer version is shown read-only and never written
   );
   await expect(page.getByRole('button', { name: `+ ${en.projectList.newProject}` })).toBeDisabled();
   await expect(page.getByText(en.common.delete).filter({ visible: true })).toHaveCount(0);
+
+  // Its dashboard offers no way to a change either, and says why.
+  await listed(page, roof.name).click();
+  await expect(page.getByTestId('card-battery')).toBeVisible();
+  await expect(page.getByTestId('read-only-notice').filter({ visible: true })).toContainText(
+    en.saving.readOnly,
+  );
+  for (const action of [en.common.edit, en.common.delete, en.consumers.manage]) {
+    await expect(page.getByText(action, { exact: true }).filter({ visible: true })).toHaveCount(0);
+  }
+
   await page.reload();
-  await expect(listed(page, roof.name)).toBeVisible();
+  await expect(page.getByTestId('card-battery')).toBeVisible();
   expect(await readStored(page, 'kelvara.projects')).toBe(later);
 });
 

@@ -398,6 +398,26 @@ describe('DashboardScreen actions', () => {
     expect(mockNavigation.popToTop).toHaveBeenCalled();
   });
 
+  describe('of a project list stored by a newer version', () => {
+    beforeEach(() => useProjectStore.setState({ readOnly: true }));
+    afterEach(() => useProjectStore.setState({ readOnly: false }));
+
+    it.each([
+      [
+        'with figures that miss orientation and battery',
+        baseProject,
+        figures({ hasPanelOrientation: false, hasBattery: false }),
+      ],
+      ['without a location', { ...baseProject, location: undefined }, undefined],
+    ])('offers no change %s and says why', (_case, project, f) => {
+      show(project, f);
+      expect(mockNavigation.setOptions.mock.calls.at(-1)[0].headerRight).toBeUndefined();
+      expect(screen.getByTestId('read-only-notice')).toBeTruthy();
+      expect(screen.queryByText('Edit')).toBeNull();
+      expect(screen.queryByText('Manage')).toBeNull();
+    });
+  });
+
   it('swallows a failed export', async () => {
     show(baseProject, figures());
     fireEvent.press(screen.getByText('Export PDF'));

@@ -15,6 +15,7 @@ import { useAppInForeground } from '../platform/appState';
 import { useProjectStore } from '../projects';
 import { confirmProjectDeletion } from '../screens/confirmDeletion';
 import type { ProjectsStackParamList } from '../screens/routes';
+import { ReadOnlyNotice } from '../screens/StoreNotices';
 import { Button, Screen, spacing, typography, useAppStore, useThemeColors } from '../ui';
 import type { WeatherDataState } from '../weather';
 import {
@@ -58,15 +59,19 @@ function useHighlightHour(instant: Date): Date {
   return useMemo(() => instant, [key]);
 }
 
-function NoLocation(props: { onEdit: () => void }) {
+/** No figures without a place; the way to the form, unless the projects cannot be changed. */
+function NoLocation(props: { onEdit: (() => void) | undefined }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
   return (
     <Screen contentStyle={styles.placeholder}>
+      <ReadOnlyNotice />
       <Text style={[typography.title, styles.placeholderText, { color: colors.text }]}>
         {t('projectForm.locationNotSet')}
       </Text>
-      <Button label={t('common.edit')} preset="pill" tone="sun" onPress={props.onEdit} />
+      {props.onEdit && (
+        <Button label={t('common.edit')} preset="pill" tone="sun" onPress={props.onEdit} />
+      )}
     </Screen>
   );
 }
@@ -76,13 +81,7 @@ function HeaderActions(props: { onEdit: () => void; onDelete: () => void }) {
   return (
     <View style={styles.headerActions}>
       <Button label={t('common.edit')} preset="text" onPress={props.onEdit} />
-      <Button
-        label={t('common.delete')}
-        preset="text"
-        tone="critical"
-
-        onPress={props.onDelete}
-      />
+      <Button label={t('common.delete')} preset="text" tone="critical" onPress={props.onDelete} />
     </View>
   );
 }
@@ -93,6 +92,8 @@ export default function DashboardScreen() {
   const { projectId } = useRoute<RouteProp<ProjectsStackParamList, 'Dashboard'>>().params;
   const state = useDashboard(projectId);
   const { project, figures } = state;
+  // Projects stored by a newer version take no change: the dashboard offers none, and says why.
+  const readOnly = useProjectStore((s) => s.readOnly);
   const { t } = useTranslation();
   const language = useAppStore((s) => s.language);
   const highlightHour = useHighlightHour(state.highlightTime);
@@ -144,12 +145,14 @@ export default function DashboardScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
-      headerRight: () => <HeaderActions onEdit={openForm} onDelete={confirmDelete} />,
+      headerRight: readOnly
+        ? undefined
+        : () => <HeaderActions onEdit={openForm} onDelete={confirmDelete} />,
     });
-  }, [navigation, title, openForm, confirmDelete]);
+  }, [navigation, title, readOnly, openForm, confirmDelete]);
 
   if (!project) return <Screen>{null}</Screen>;
-  if (!project.location || !figures) return <NoLocation onEdit={openForm} />;
+  if (!project.location || !figures) return <NoLocation onEdit={readOnly ? undefined : openForm} />;
 
   return (
     <Screen
@@ -164,6 +167,7 @@ export default function DashboardScreen() {
       }}
     >
       <DemoDataMark />
+      <ReadOnlyNotice />
       <DateTimeSelector
         clockDay={localDateKey(state.clockTime)}
         selected={state.selected}
@@ -187,8 +191,8 @@ export default function DashboardScreen() {
         shownTime={shownTime}
         highlightHour={highlightHour}
         animate={focused && foreground}
-        onEdit={openForm}
-        onManage={openConsumers}
+        onEdit={readOnly ? undefined : openForm}
+        onManage={readOnly ? undefined : openConsumers}
         onPdf={exportPdf}
         onCsv={exportCsv}
       />
@@ -220,8 +224,9 @@ function DashboardCards(props: {
   highlightHour: Date;
   /** Off while the dashboard is not on screen or the app is away: the compass glow stands still. */
   animate: boolean;
-  onEdit: () => void;
-  onManage: () => void;
+  /** The ways to the forms; none while the projects cannot be changed. */
+  onEdit: (() => void) | undefined;
+  onManage: (() => void) | undefined;
   onPdf: () => void;
   onCsv: () => void;
 }) {

@@ -9,6 +9,7 @@ import { getPreset, useProjectStore, type Consumer } from '../projects';
 import type { ProjectsStackParamList } from './routes';
 import { Button, radius, READABLE_WIDTH, Screen, spacing, typography, useThemeColors } from '../ui';
 import { ListRow, listStyles } from './listParts';
+import { ReadOnlyNotice } from './StoreNotices';
 
 type Props = NativeStackScreenProps<ProjectsStackParamList, 'Consumers'>;
 
@@ -29,6 +30,7 @@ export function ConsumersScreen({ navigation, route }: Props) {
       state.projects.find((project) => project.id === projectId)?.consumers ?? NO_CONSUMERS,
   );
   const removeConsumer = useProjectStore((state) => state.removeConsumer);
+  const readOnly = useProjectStore((state) => state.readOnly);
 
   const confirmRemove = (consumer: Consumer) => {
     confirmDeletion(
@@ -52,9 +54,15 @@ export function ConsumersScreen({ navigation, route }: Props) {
           label={`+ ${t('consumers.add')}`}
           preset="pill"
           tone="accent"
+          disabled={readOnly}
           onPress={() => navigation.navigate('ConsumerForm', { projectId })}
         />
       </View>
+      {readOnly && (
+        <View style={styles.notice}>
+          <ReadOnlyNotice />
+        </View>
+      )}
       {consumers.length === 0 ? (
         <View style={listStyles.empty}>
           <Text style={[typography.title, listStyles.centred, { color: colors.text }]}>
@@ -106,6 +114,7 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.sm,
   },
   subtitle: { flex: 1 },
+  notice: { paddingHorizontal: spacing.md },
   card: {
     borderRadius: radius.md,
   },

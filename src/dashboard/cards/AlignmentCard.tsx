@@ -35,7 +35,7 @@ export const AlignmentCard = memo(function AlignmentCard(props: {
   alignmentPct: number | undefined;
   /** The sun stands above the horizon at the shown moment. */
   sunUp: boolean;
-  onEdit: () => void;
+  onEdit: (() => void) | undefined;
 }) {
   const { t } = useTranslation();
   if (!props.hasPanelOrientation || props.tiltDeg === undefined) {

@@ -16,7 +16,7 @@ export const BatteryCard = memo(function BatteryCard(props: {
   range: EstimateRange<SocPoint> | undefined;
   dodFloorPct: number;
   highlightHour: number | undefined;
-  onEdit: () => void;
+  onEdit: (() => void) | undefined;
   forecast: WeatherDataStatus;
   hasDayHours: boolean;
   /** The shown day's text when it is not today. */
