@@ -89,10 +89,12 @@ export function ConsumersScreen({ navigation, route }: Props) {
             >
               <Text style={styles.icon}>{getPreset(consumer.presetKey).icon}</Text>
               <View style={styles.cardText}>
-                <Text style={[typography.body, styles.name, { color: colors.text }]}>
+                <Text
+                  style={[typography.body, styles.name, listStyles.rowText, { color: colors.text }]}
+                >
                   {consumer.name}
                 </Text>
-                <Text style={[typography.caption, { color: colors.textMuted }]}>
+                <Text style={[typography.caption, listStyles.rowText, { color: colors.textMuted }]}>
                   {consumerLine(consumer, t('consumers.day'))}
                 </Text>
               </View>

@@ -38,11 +38,12 @@ describe('FormField', () => {
     expect(input.props.value).toBe('15');
   });
 
-  it.each<[FormFieldKeyboard, 'left' | 'right', 'left' | 'right' | undefined]>([
+  it.each<[FormFieldKeyboard, 'left' | 'right', 'left' | 'right']>([
     ['decimal-pad', 'right', 'right'],
     ['number-pad', 'right', 'right'],
     ['decimal-pad', 'left', 'left'],
-    ['default', 'right', undefined],
+    ['default', 'right', 'right'],
+    ['default', 'left', 'left'],
   ])(
     'a %s field with the run starting at the %s aligns its text %p',
     (keyboardType, start, expected) => {

@@ -39,9 +39,9 @@ export function FormField({
 }: FormFieldProps) {
   const colors = useThemeColors();
   const { frameRef, inputRef } = useFieldAnchor(name);
-  // A number reads from the start of the line, like the label above it, not from the side its
-  // left-to-right digits would pick.
-  const numberAlign = keyboardType === 'default' ? undefined : { textAlign: runStartTextAlign() };
+  // What is typed reads from the start of the line, like the label above it, not from the side its
+  // first letter would pick: the digits of a number, a Latin name in a Persian form.
+  const startAlign = { textAlign: runStartTextAlign() };
   return (
     <View ref={frameRef} style={styles.field}>
       <Text style={[typography.label, { color: colors.text }]}>{label}</Text>
@@ -58,7 +58,7 @@ export function FormField({
           ref={inputRef}
           testID={testID}
           accessibilityLabel={label}
-          style={[typography.body, styles.input, { color: colors.text }, numberAlign]}
+          style={[typography.body, styles.input, { color: colors.text }, startAlign]}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}

@@ -102,10 +102,12 @@ export function ProjectListScreen({ navigation }: Props) {
                 <SolarPanelIcon size={24} panelColor={colors.text} sunColor={colors.sun} />
               </View>
               <View style={styles.cardText}>
-                <Text style={[typography.body, styles.name, { color: colors.text }]}>
+                <Text
+                  style={[typography.body, styles.name, listStyles.rowText, { color: colors.text }]}
+                >
                   {project.name}
                 </Text>
-                <Text style={[typography.caption, { color: colors.textMuted }]}>
+                <Text style={[typography.caption, listStyles.rowText, { color: colors.textMuted }]}>
                   {project.location
                     ? listLocationText(project.location)
                     : t('projectForm.locationNotSet')}

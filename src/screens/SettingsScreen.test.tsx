@@ -18,6 +18,7 @@ jest.mock('../platform/storage', () =>
 jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/browser', () => ({ openUrl: jest.fn(async () => undefined) }));
 jest.mock('../platform/layoutDirection', () => ({
+  ...jest.requireActual<object>('../platform/layoutDirection'),
   isRunRtl: jest.fn(() => false),
   setNextStartRtl: jest.fn(),
 }));

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { runStartTextAlign } from '../platform/layoutDirection';
 import { useProjectStore } from '../projects';
 import { Button, spacing } from '../ui';
 
@@ -15,6 +16,11 @@ export const listStyles = StyleSheet.create({
     padding: spacing.lg,
   },
   centred: { textAlign: 'center' },
+  /**
+   * A row's name and line start at the row's start whatever their first letter: the browser would
+   * align a Latin name in a Persian row by its own direction, at the far end.
+   */
+  rowText: { textAlign: runStartTextAlign() },
   list: { padding: spacing.md, gap: spacing.sm + spacing.xs },
   cardRow: {
     flexDirection: 'row',

@@ -20,6 +20,7 @@ jest.mock('../platform/storage', () =>
 jest.mock('../platform/appearance', () => ({ applyAppearance: jest.fn() }));
 jest.mock('../platform/locale', () => ({ deviceLanguageCode: jest.fn() }));
 jest.mock('../platform/layoutDirection', () => ({
+  ...jest.requireActual<object>('../platform/layoutDirection'),
   isRunRtl: jest.fn(() => false),
   setNextStartRtl: jest.fn(),
 }));
