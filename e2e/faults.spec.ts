@@ -349,3 +349,20 @@ test('a corrupted project document: the app starts, leaves it as it is, and keep
   expect(await unreadableCopies(page)).toEqual([broken]);
   expect(errors).toEqual([]);
 });
+
+test('a screen whose code cannot be fetched says so, leaves the app running, and opens on Retry', async ({
+  page,
+}) => {
+  // The dashboard's own script is cut off, as when the connection drops before the app kept it.
+  const dashboardScript = /\/DashboardScreen-[0-9a-f]+\.js$/;
+  await page.route(dashboardScript, (route) => route.abort('internetdisconnected'));
+  await seedStorage(page, returningUser({ projects: [project] }));
+  await page.goto('/');
+  await page.getByText(project.name).click();
+  await expect(page.getByText(en.common.pageNotLoaded)).toBeVisible();
+  await expect(page.getByRole('tab', { name: en.tabs.settings })).toBeVisible();
+
+  await page.unroute(dashboardScript);
+  await page.getByRole('button', { name: en.common.retry }).click();
+  await expect(page.getByTestId('card-weather')).toBeVisible();
+});

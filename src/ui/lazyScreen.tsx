@@ -1,9 +1,17 @@
-import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
 
+import { Button } from './Button';
 import { Screen } from './Screen';
+import { useThemeColors } from './theme';
+import { spacing, typography } from './tokens';
 
 export interface LazyScreen<P extends object> {
-  /** Draws the screen; an empty frame in the theme's background while its code is on its way. */
+  /**
+   * Draws the screen; an empty frame in the theme's background while its code is on its way, and
+   * a message with Retry when it could not be fetched.
+   */
   Component: ComponentType<P>;
   /** Loads the screen's code ahead of its first use; a failed load is tried again on use. */
   prefetch: () => void;
@@ -12,16 +20,18 @@ export interface LazyScreen<P extends object> {
 /**
  * A screen whose code is a chunk of its own, loaded on its first use or ahead by `prefetch`, so
  * the first screen of the app does not carry it. Once loaded, it draws at once, with no frame of
- * waiting: a prefetched screen opens exactly as one in the first script.
+ * waiting: a prefetched screen opens exactly as one in the first script. A chunk that cannot be
+ * fetched (the connection dropped before the app could keep it) leaves the rest of the app
+ * running and can be asked for again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
   const start = () => {
     pending ??= load().then(
       (component) => {
         loaded = component;
-        return { default: component };
+        return component;
       },
       (error: unknown) => {
         pending = undefined;
@@ -30,17 +40,62 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
     return pending;
   };
-  const Deferred = lazy(start);
+
+  function Fetched(props: P) {
+    const [screen, setScreen] = useState<ComponentType<P> | undefined>(undefined);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      let mounted = true;
+      start().then(
+        (component) => mounted && setScreen(() => component),
+        () => mounted && setFailed(true),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [attempt]);
+    if (screen) return createElement(screen, props);
+    if (!failed) return <Screen>{null}</Screen>;
+    return (
+      <NotLoaded
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
 
   function Component(props: P) {
     // Decided once per mount: switching between the two later would remount the screen.
     const [ready] = useState(() => loaded);
     if (ready) return createElement(ready, props);
-    return (
-      <Suspense fallback={<Screen>{null}</Screen>}>
-        {createElement(Deferred as unknown as ComponentType<P>, props)}
-      </Suspense>
-    );
+    return createElement(Fetched, props);
   }
   return { Component, prefetch: () => void start().catch(() => undefined) };
 }
+
+function NotLoaded(props: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  return (
+    <Screen contentStyle={styles.notLoaded}>
+      <Text style={[typography.body, styles.message, { color: colors.text }]}>
+        {t('common.pageNotLoaded')}
+      </Text>
+      <Button label={t('common.retry')} preset="pill" tone="accent" onPress={props.onRetry} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  notLoaded: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.md,
+    padding: spacing.lg,
+  },
+  message: { textAlign: 'center' },
+});

@@ -13,6 +13,8 @@ export const de: Catalogue = {
     language: 'Sprache',
     loading: 'Wird geladen…',
     retry: 'Erneut versuchen',
+    pageNotLoaded:
+      'Diese Seite konnte nicht geladen werden. Prüfe deine Verbindung und versuche es noch einmal.',
     rtlRestartMessage:
       'Die Sprache wurde geändert. Damit die Leserichtung (links nach rechts/rechts nach links) vollständig übernommen wird, schließe die App ganz über die zuletzt verwendeten Apps und öffne sie erneut – ein einfaches Neuladen in der App reicht dafür nicht aus.',
   },

@@ -17,6 +17,7 @@ export const en = {
     language: 'Language',
     loading: 'Loading…',
     retry: 'Retry',
+    pageNotLoaded: 'This page could not be loaded. Check your connection and try again.',
     rtlRestartMessage:
       "Language changed. To fully apply the left-to-right/right-to-left layout, please close the app completely from your recent apps and reopen it — a simple in-app reload isn't enough for this.",
   },

@@ -13,6 +13,7 @@ export const es: Catalogue = {
     language: 'Idioma',
     loading: 'Cargando…',
     retry: 'Reintentar',
+    pageNotLoaded: 'No se pudo cargar esta página. Comprueba tu conexión y vuelve a intentarlo.',
     rtlRestartMessage:
       'Idioma cambiado. Para aplicar por completo la orientación de izquierda a derecha/de derecha a izquierda, cierra la app por completo desde las apps recientes y vuelve a abrirla: una simple recarga dentro de la app no basta.',
   },
