@@ -71,3 +71,15 @@ test('the browser draws its own controls in the theme the app starts with and sw
       background: lightColors.background,
     });
 });
+
+test('the page names the language the app shows, from the start and after a change', async ({
+  page,
+}) => {
+  await openApp(page, { language: 'fa' }, '/settings');
+  await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+
+  // Persian to Arabic keeps the direction, so the texts switch at once, without a restart.
+  await page.getByRole('radio', { name: 'العربية' }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+});

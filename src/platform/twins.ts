@@ -15,6 +15,9 @@ import type * as dialogsWeb from './dialogs.web';
 import type * as directionViewNative from './directionView';
 import type { DirectionViewService } from './directionView.types';
 import type * as directionViewWeb from './directionView.web';
+import type * as documentLanguageNative from './documentLanguage';
+import type { DocumentLanguageService } from './documentLanguage.types';
+import type * as documentLanguageWeb from './documentLanguage.web';
 import type * as gestureRootNative from './gestureRoot';
 import type { GestureRootService } from './gestureRoot.types';
 import type * as gestureRootWeb from './gestureRoot.web';
@@ -54,6 +57,8 @@ type _CheckedTwins = [
   Implements<DialogsService, typeof dialogsWeb>,
   Implements<DirectionViewService, typeof directionViewNative>,
   Implements<DirectionViewService, typeof directionViewWeb>,
+  Implements<DocumentLanguageService, typeof documentLanguageNative>,
+  Implements<DocumentLanguageService, typeof documentLanguageWeb>,
   Implements<GestureRootService, typeof gestureRootNative>,
   Implements<GestureRootService, typeof gestureRootWeb>,
   Implements<LayoutDirectionService, typeof layoutDirectionNative>,

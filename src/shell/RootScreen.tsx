@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { applyAppearance } from '../platform/appearance';
 import { DirectionView } from '../platform/directionView';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { GestureRoot } from '../platform/gestureRoot';
 import { isRunRtl } from '../platform/layoutDirection';
 import { hideSplash, holdSplash } from '../platform/splash';
@@ -29,6 +30,7 @@ export default function App() {
   const [started, setStarted] = useState<StartedState | undefined>(undefined);
   const [splashHidden, setSplashHidden] = useState(false);
   const themeMode = useAppStore((state) => state.themeMode);
+  const language = useAppStore((state) => state.language);
   const background = useThemeColors().background;
 
   useEffect(() => {
@@ -49,6 +51,8 @@ export default function App() {
   useEffect(() => {
     if (splashHidden) applyAppearance(themeMode, background);
   }, [splashHidden, themeMode, background]);
+
+  useEffect(() => setDocumentLanguage(language), [language]);
 
   if (started === undefined) return null;
 
