@@ -86,3 +86,16 @@ for (const language of LANGUAGES) {
     });
   }
 }
+
+test('a message naming a long file wraps inside a narrow window', async ({ page }) => {
+  const longName = 'Photovoltaikanlagenerweiterungsvorhaben_Nebengebäude_Ost_2026_Variante_B';
+  const project = { ...equippedRoof, id: 'long-file', name: longName };
+  await page.setViewportSize({ width: 320, height: 700 });
+  await seedStorage(page, returningUser({ projects: [project] }));
+  await page.goto(`/project/${project.id}`);
+  await page.getByRole('button', { name: 'Export CSV' }).click();
+  const toast = page.getByTestId('toast');
+  await expect(toast).toContainText('-forecast.csv');
+  const cutOff = textsCutOff(await visibleTextBoxes(page)).filter((text) => text.includes('.csv'));
+  expect(cutOff).toEqual([]);
+});

@@ -56,7 +56,10 @@ const styles = StyleSheet.create({
     end: spacing.md,
     alignItems: 'center',
   },
+  // As wide as the window allows up to a readable line, so a long unbroken file name wraps inside
+  // it rather than widening the message past the window's edges.
   toast: {
+    width: '100%',
     maxWidth: 480,
     borderRadius: radius.md,
     borderWidth: 1,
