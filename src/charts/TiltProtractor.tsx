@@ -1,9 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { Circle, Text as SvgText } from 'react-native-svg';
 
 import { formatInteger } from '../common';
-import { typography, useIsolatedText, useThemeColors } from '../ui';
+import { typography, useThemeColors } from '../ui';
 import { useAnimatedNumber } from './animation';
 import { ChartSurface } from './chartParts';
 import { tiltAngle } from './dial';
@@ -21,8 +20,6 @@ const TICKS = [0, 15, 30, 45, 60, 75, 90];
 
 export function TiltProtractor({ tiltDeg, optimalTiltDeg, size = 220 }: TiltProtractorProps) {
   const colors = useThemeColors();
-  const { t } = useTranslation();
-  const isolated = useIsolatedText();
   const shown = useAnimatedNumber(tiltDeg);
   const width = size + 44;
   const height = size / 2 + 40;
@@ -84,8 +81,9 @@ export function TiltProtractor({ tiltDeg, optimalTiltDeg, size = 220 }: TiltProt
       </ChartSurface>
       <DialReadout text={`${formatInteger(tiltDeg)}°`} colors={colors}>
         {optimalTiltDeg !== undefined ? (
+          // The same English words in every language, as the product shows them.
           <Text style={[typography.caption, { color: colors.statusGood }]}>
-            {isolated(t('dashboard.optimalTilt', { value: formatInteger(optimalTiltDeg) }))}
+            {`optimal ≈ ${formatInteger(optimalTiltDeg)}°`}
           </Text>
         ) : null}
       </DialReadout>

@@ -345,20 +345,6 @@ describe('TiltProtractor', () => {
     expect(screen.getByText('optimal ≈ 35°')).toHaveStyle({ color: lightColors.statusGood });
   });
 
-  // A caption in the reader's language; in Persian and Arabic the number keeps its degree sign.
-  it.each([
-    ['de', 'optimal ≈ 35°'],
-    ['es', 'óptimo ≈ 35°'],
-    ['fa', '\u2067بهینه ≈ \u206635°\u2069\u2069'],
-    ['ar', '\u2067الأمثل ≈ \u206635°\u2069\u2069'],
-  ])('reads the recommended tilt in %s', async (language, expected) => {
-    render(<TiltProtractor tiltDeg={30} optimalTiltDeg={35} />);
-    await act(() => i18n.changeLanguage(language));
-    expect(screen.getByText(expected)).toBeTruthy();
-    await act(() => i18n.changeLanguage('en'));
-    expect(screen.getByText('optimal ≈ 35°')).toBeTruthy();
-  });
-
   it('has no mark and no caption without a recommended tilt', () => {
     render(<TiltProtractor tiltDeg={30} />);
     expect(circles()).toHaveLength(1);

@@ -92,7 +92,6 @@ export const ar: Catalogue = {
     solarNoon: 'الظهيرة الشمسية',
     sunset: 'الغروب',
     panelAlignment: 'محاذاة الألواح',
-    optimalTilt: 'الأمثل ≈ {{value}}°',
     panelAlignmentHint:
       'مدى تطابق ميل ألواحك واتجاهها مع الزاوية المثالية لالتقاط أشعة الشمس في هذا الموقع.',
     addOrientationHint: 'أضف ميل الألواح واتجاهها في إعدادات المشروع لترى المحاذاة مباشرةً.',

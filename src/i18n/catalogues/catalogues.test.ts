@@ -41,7 +41,6 @@ const filledTexts: [string, string[]][] = [
   ['dashboard.climatologyStale', ['time']],
   ['dashboard.forecastRefreshing', ['time']],
   ['dashboard.climatologyRefreshing', ['time']],
-  ['dashboard.optimalTilt', ['value']],
   ['dashboard.outlookFor', ['day']],
   ['dashboard.irradianceHintDay', ['day']],
   ['dashboard.systemRisksHintDay', ['day']],

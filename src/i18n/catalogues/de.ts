@@ -99,7 +99,6 @@ export const de: Catalogue = {
     solarNoon: 'Sonnenhöchststand',
     sunset: 'Sonnenuntergang',
     panelAlignment: 'Modulausrichtung',
-    optimalTilt: 'optimal ≈ {{value}}°',
     panelAlignmentHint:
       'Wie genau Neigung und Ausrichtung deiner Module dem idealen Winkel entsprechen, um an diesem Standort die Sonne einzufangen.',
     addOrientationHint:

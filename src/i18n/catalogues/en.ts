@@ -99,7 +99,6 @@ export const en = {
     solarNoon: 'Solar noon',
     sunset: 'Sunset',
     panelAlignment: 'Panel alignment',
-    optimalTilt: 'optimal ≈ {{value}}°',
     panelAlignmentHint:
       "How closely your panel's tilt and direction match the ideal angle for catching the sun at this location.",
     addOrientationHint: 'Add panel tilt and direction in project settings to see live alignment.',

@@ -98,7 +98,6 @@ export const es: Catalogue = {
     solarNoon: 'Mediodía solar',
     sunset: 'Atardecer',
     panelAlignment: 'Alineación de los paneles',
-    optimalTilt: 'óptimo ≈ {{value}}°',
     panelAlignmentHint:
       'Cuánto se acercan la inclinación y la orientación de tus paneles al ángulo ideal para captar el sol en esta ubicación.',
     addOrientationHint:

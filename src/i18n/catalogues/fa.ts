@@ -99,7 +99,6 @@ export const fa: Catalogue = {
     solarNoon: 'ظهر خورشیدی',
     sunset: 'غروب',
     panelAlignment: 'هم‌راستایی پنل',
-    optimalTilt: 'بهینه ≈ {{value}}°',
     panelAlignmentHint:
       'شیب و جهت پنل شما تا چه اندازه با زاویهٔ آرمانی برای دریافت نور خورشید در این مکان هم‌خوانی دارد.',
     addOrientationHint:
