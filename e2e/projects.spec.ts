@@ -315,3 +315,22 @@ for (const variant of [
     await shot('consumer-new');
   });
 }
+
+test('a map that cannot be loaded says so, and Retry loads it once the connection is back', async ({
+  page,
+}) => {
+  const tiles = /\/tiles\/\d+\/\d+\/\d+\.png$/;
+  await page.route(tiles, (route) => route.abort('internetdisconnected'));
+  await openApp(page, {}, '/project-form');
+  await page.getByText('Pick on map').click();
+  await expect(page.getByTestId('map-trouble')).toContainText(
+    'The map could not be loaded. Check your connection and try again.',
+  );
+
+  await page.unroute(tiles);
+  const shown = page.waitForResponse(tiles);
+  await page.getByTestId('map-trouble').getByRole('button', { name: 'Retry' }).click();
+  await shown;
+  await expect(page.getByTestId('map-trouble')).toHaveCount(0);
+  await mapFrame(page).locator('.leaflet-tile-loaded').first().waitFor();
+});

@@ -69,6 +69,26 @@ describe('MapPickerScreen', () => {
     expect(handedBack()).toEqual({ lat: 35.6, lng: 135.75 });
   });
 
+  it('says when the map cannot be shown, and Retry loads the page again with the pin', () => {
+    const { handedBack } = openPicker();
+    expect(screen.queryByTestId('map-trouble')).toBeNull();
+    post('{"mapTrouble":true}');
+    expect(screen.getByTestId('map-trouble')).toHaveTextContent(/The map could not be loaded/);
+    // A tap on the bare map still places the pin.
+    post('{"lat":10,"lng":20}');
+    const before = screen.getByTestId('map-page');
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.queryByTestId('map-trouble')).toBeNull();
+    const reloaded = screen.getByTestId('map-page');
+    expect(reloaded).not.toBe(before);
+    expect(reloaded.props.source.html).toContain('"pin":[10,20]');
+    post('{"mapTrouble":true}');
+    post('{"mapTrouble":false}');
+    expect(screen.queryByTestId('map-trouble')).toBeNull();
+    confirm();
+    expect(handedBack()).toEqual({ lat: 10, lng: 20 });
+  });
+
   it('stays disabled when only malformed messages arrive', () => {
     const { currentRoute } = openPicker();
     post('{"hello":"world"}');

@@ -6,8 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { settings } from '../config/settings';
 import { PageView } from '../platform/webView';
 import type { LatLng } from '../projects';
-import { Button, Screen, spacing, typography, useThemeColors } from '../ui';
-import { buildMapPage, initialMapView, readMapMessage } from './mapPage';
+import { Button, Notice, Screen, spacing, typography, useThemeColors } from '../ui';
+import { buildMapPage, initialMapView, readMapMessage, readMapTrouble } from './mapPage';
 import type { ProjectsStackParamList } from './routes';
 
 type Props = NativeStackScreenProps<ProjectsStackParamList, 'MapPicker'>;
@@ -28,12 +28,26 @@ export function MapPickerScreen({ navigation, route }: Props) {
   );
   // A reload of the picker's web address keeps only the picker: the form it came from is gone.
   const [formClosed] = useState(() => !formIsBelow(navigation));
-  // Built once: rebuilding would reload the page and throw away the user's pan, zoom and pin.
-  const [html] = useState(() => buildMapPage(initialMapView(initialLocation), settings));
+  // Built once, and again only on Retry: rebuilding reloads the page and throws away the user's
+  // pan and zoom (the pin is kept).
+  const [page, setPage] = useState(() => ({
+    html: buildMapPage(initialMapView(initialLocation), settings),
+    attempt: 0,
+  }));
+  const [mapTrouble, setMapTrouble] = useState(false);
 
   const onMessage = (text: string) => {
     const point = readMapMessage(text);
     if (point) setPicked(point);
+    const trouble = readMapTrouble(text);
+    if (trouble !== undefined) setMapTrouble(trouble);
+  };
+  const reloadMap = () => {
+    setMapTrouble(false);
+    setPage({
+      html: buildMapPage(initialMapView(picked), settings),
+      attempt: page.attempt + 1,
+    });
   };
 
   const handleConfirm = () => {
@@ -59,11 +73,20 @@ export function MapPickerScreen({ navigation, route }: Props) {
             {t('mapPicker.formReopened')}
           </Text>
         )}
+        {mapTrouble && (
+          <Notice
+            tone="critical"
+            testID="map-trouble"
+            message={t('mapPicker.mapUnavailable')}
+            action={{ label: t('common.retry'), onPress: reloadMap }}
+          />
+        )}
       </View>
       <PageView
+        key={page.attempt}
         testID="map-page"
         title={t('mapPicker.title')}
-        html={html}
+        html={page.html}
         baseUrl={settings.mapPageBaseUrl}
         onMessage={onMessage}
         style={styles.map}

@@ -1,4 +1,10 @@
-import { buildMapPage, initialMapView, readMapMessage, wrapLongitude } from './mapPage';
+import {
+  buildMapPage,
+  initialMapView,
+  readMapMessage,
+  readMapTrouble,
+  wrapLongitude,
+} from './mapPage';
 
 const pageSettings = {
   tileUrlTemplate: 'https://tiles.example/{z}/{x}/{y}.png',
@@ -15,13 +21,17 @@ interface FakePin {
   setLatLng(point: number[]): void;
 }
 
-/** Runs the page's own script against a stand-in map library and records what it does. */
-function runPage(html: string, bridge: 'native' | 'frame') {
+/**
+ * Runs the page's own script against a stand-in map library and records what it does; without
+ * `library` the library's script did not load.
+ */
+function runPage(html: string, bridge: 'native' | 'frame', library = true) {
   const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
   expect(scripts).toHaveLength(1);
   const posted: string[] = [];
   const pins: FakePin[] = [];
   const tileLayers: { template: string; options: Record<string, unknown> }[] = [];
+  const tileHandlers = new Map<string, () => void>();
   let clickHandler: ((event: { latlng: { lat: number; lng: number } }) => void) | undefined;
   let view: { centre: number[]; zoom: number } | undefined;
   let prefix: unknown;
@@ -39,7 +49,10 @@ function runPage(html: string, bridge: 'native' | 'frame') {
     map: () => map,
     tileLayer: (template: string, options: Record<string, unknown>) => {
       tileLayers.push({ template, options });
-      return { addTo: () => undefined };
+      return {
+        addTo: () => undefined,
+        on: (name: string, handler: () => void) => tileHandlers.set(name, handler),
+      };
     },
     marker: (point: number[]) => {
       const pin: FakePin = {
@@ -53,14 +66,16 @@ function runPage(html: string, bridge: 'native' | 'frame') {
     },
   };
   const post = (text: string) => posted.push(text);
+  const loaded = library ? L : undefined;
   const window =
     bridge === 'native'
-      ? { L, ReactNativeWebView: { postMessage: post } }
-      : { L, parent: { postMessage: post } };
+      ? { L: loaded, ReactNativeWebView: { postMessage: post } }
+      : { L: loaded, parent: { postMessage: post } };
   const document = { addEventListener: () => undefined };
-  new Function('window', 'document', 'L', scripts[0])(window, document, L);
+  new Function('window', 'document', 'L', scripts[0])(window, document, loaded);
   const tap = (lat: number, lng: number) => clickHandler?.({ latlng: { lat, lng } });
-  return { posted, pins, tileLayers, tap, view: () => view, prefix: () => prefix };
+  const tile = (event: 'tileload' | 'tileerror') => tileHandlers.get(event)?.();
+  return { posted, pins, tileLayers, tap, tile, view: () => view, prefix: () => prefix };
 }
 
 describe('initialMapView', () => {
@@ -124,6 +139,25 @@ describe('buildMapPage', () => {
     expect(page.posted).toEqual(['{"lat":3,"lng":4}']);
   });
 
+  it('says when the map library did not load', () => {
+    const page = runPage(buildMapPage(initialMapView(undefined), pageSettings), 'frame', false);
+    expect(page.posted).toEqual(['{"mapTrouble":true}']);
+  });
+
+  it.each<[string, ('tileload' | 'tileerror')[], string[]]>([
+    ['pictures that load', ['tileload', 'tileerror', 'tileload'], []],
+    ['no picture at all', ['tileerror', 'tileerror'], ['{"mapTrouble":true}']],
+    [
+      'pictures after failed ones',
+      ['tileerror', 'tileload', 'tileload'],
+      ['{"mapTrouble":true}', '{"mapTrouble":false}'],
+    ],
+  ])('tells of a map with %s only what changes', (_case, events, expected) => {
+    const page = runPage(buildMapPage(initialMapView(undefined), pageSettings), 'native');
+    events.forEach(page.tile);
+    expect(page.posted).toEqual(expected);
+  });
+
   it('keeps settings text from closing the script or breaking out of an attribute', () => {
     const hostile = {
       ...pageSettings,
@@ -162,6 +196,19 @@ describe('readMapMessage', () => {
     '{"lat":null,"lng":0}',
   ])('ignores %s', (text) => {
     expect(readMapMessage(text)).toBeUndefined();
+  });
+});
+
+describe('readMapTrouble', () => {
+  it.each<[string, boolean | undefined]>([
+    ['{"mapTrouble":true}', true],
+    ['{"mapTrouble":false}', false],
+    ['{"mapTrouble":"yes"}', undefined],
+    ['{"lat":1,"lng":2}', undefined],
+    ['null', undefined],
+    ['not json', undefined],
+  ])('reads %s as %p', (text, expected) => {
+    expect(readMapTrouble(text)).toBe(expected);
   });
 });
 

@@ -51,7 +51,8 @@ function scriptJson(value: unknown): string {
  * The map page as HTML text. The map library is loaded only with its integrity hash, so a changed
  * file on the content-delivery network never runs. Every tap moves the one pin and posts
  * `{"lat":…,"lng":…}` to the app: through the native web view's bridge, else to the parent window
- * that holds the page's frame. Tiles are fetched only for what the map shows (a small keep buffer,
+ * that holds the page's frame. A page whose map library did not load, or whose first map pictures
+ * failed, posts `{"mapTrouble":true}` (and `false` once pictures come after all). Tiles are fetched only for what the map shows (a small keep buffer,
  * no preloading), and the attribution stays in the corner as the tile server's policy asks.
  */
 export function buildMapPage(view: MapPageView, pageSettings: PageSettings): string {
@@ -77,19 +78,29 @@ export function buildMapPage(view: MapPageView, pageSettings: PageSettings): str
 <script>
 (function () {
   var start = ${scriptJson(start)};
-  if (!window.L) return;
-  var map = L.map('map').setView(start.centre, start.zoom);
-  map.attributionControl.setPrefix(false);
-  L.tileLayer(start.tiles, {
-    maxZoom: start.maxZoom,
-    attribution: start.attribution,
-    keepBuffer: 1
-  }).addTo(map);
-  var pin = start.pin ? L.marker(start.pin).addTo(map) : null;
   function post(text) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
     else window.parent.postMessage(text, '*');
   }
+  if (!window.L) { post('{"mapTrouble":true}'); return; }
+  var map = L.map('map').setView(start.centre, start.zoom);
+  map.attributionControl.setPrefix(false);
+  var tiles = L.tileLayer(start.tiles, {
+    maxZoom: start.maxZoom,
+    attribution: start.attribution,
+    keepBuffer: 1
+  });
+  // A map that shows no picture at all says so, and takes it back once a picture comes.
+  var pictures = 'waiting';
+  tiles.on('tileerror', function () {
+    if (pictures === 'waiting') { pictures = 'failed'; post('{"mapTrouble":true}'); }
+  });
+  tiles.on('tileload', function () {
+    if (pictures === 'failed') post('{"mapTrouble":false}');
+    pictures = 'shown';
+  });
+  tiles.addTo(map);
+  var pin = start.pin ? L.marker(start.pin).addTo(map) : null;
   function setPin(lat, lng) {
     if (pin) pin.setLatLng([lat, lng]);
     else pin = L.marker([lat, lng]).addTo(map);
@@ -126,6 +137,25 @@ export function wrapLongitude(lng: number): number {
  * text) gives `undefined`.
  */
 export function readMapMessage(text: string): LatLng | undefined {
+  const message = readMessageObject(text);
+  if (message === undefined) return undefined;
+  const { lat, lng } = message;
+  if (typeof lat !== 'number' || typeof lng !== 'number') return undefined;
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90) return undefined;
+  return { lat, lng: wrapLongitude(lng) };
+}
+
+/**
+ * Whether a message from the map page says the map could not be shown (`true`), or can again
+ * (`false`); `undefined` for any other message.
+ */
+export function readMapTrouble(text: string): boolean | undefined {
+  const trouble = readMessageObject(text)?.mapTrouble;
+  return typeof trouble === 'boolean' ? trouble : undefined;
+}
+
+/** A message of the map page as the JSON object it must be; anything else gives `undefined`. */
+function readMessageObject(text: string): Record<string, unknown> | undefined {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -133,8 +163,5 @@ export function readMapMessage(text: string): LatLng | undefined {
     return undefined;
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
-  const { lat, lng } = parsed as Record<string, unknown>;
-  if (typeof lat !== 'number' || typeof lng !== 'number') return undefined;
-  if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90) return undefined;
-  return { lat, lng: wrapLongitude(lng) };
+  return parsed as Record<string, unknown>;
 }

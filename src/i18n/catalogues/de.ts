@@ -79,6 +79,8 @@ export const de: Catalogue = {
     title: 'Standort wählen',
     instructions: 'Tippe auf die Karte, um eine Markierung zu setzen',
     confirmLocation: 'Diesen Standort bestätigen',
+    mapUnavailable:
+      'Die Karte konnte nicht geladen werden. Prüfe deine Verbindung und versuche es noch einmal.',
     formReopened:
       'Die Seite wurde neu geladen, dabei wurde das Projektformular geschlossen. Beim Bestätigen öffnet es sich erneut mit diesem Standort; noch nicht Gespeichertes muss erneut eingegeben werden.',
   },

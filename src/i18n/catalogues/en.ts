@@ -80,6 +80,7 @@ export const en = {
     title: 'Pick location',
     instructions: 'Tap on the map to place a pin',
     confirmLocation: 'Confirm this location',
+    mapUnavailable: 'The map could not be loaded. Check your connection and try again.',
     formReopened:
       'The page was reloaded, which closed the project form. Confirming opens it again with this location; anything not yet saved there has to be entered again.',
   },

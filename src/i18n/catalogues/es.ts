@@ -78,6 +78,7 @@ export const es: Catalogue = {
     title: 'Elegir ubicación',
     instructions: 'Toca el mapa para colocar un marcador',
     confirmLocation: 'Confirmar esta ubicación',
+    mapUnavailable: 'No se pudo cargar el mapa. Comprueba tu conexión y vuelve a intentarlo.',
     formReopened:
       'La página se recargó y el formulario del proyecto se cerró. Al confirmar se abre de nuevo con esta ubicación; lo que aún no se había guardado debe introducirse otra vez.',
   },
