@@ -9,7 +9,9 @@ import { equippedRoof } from './support/samples';
 
 type Box = { left: number; right: number; top: number };
 
-async function openDashboard(page: Page, width: number, language: 'en' | 'fa' = 'en') {
+type Language = 'en' | 'fa' | 'ar' | 'de' | 'es';
+
+async function openDashboard(page: Page, width: number, language: Language = 'en') {
   await page.setViewportSize({ width, height: 900 });
   await openApp(page, { language, projects: [equippedRoof] }, `/project/${equippedRoof.id}`);
   await expect(page.getByTestId('card-co2')).toBeVisible();
@@ -81,6 +83,46 @@ for (const [width, columns] of [
       expect(reading.map((card) => card.id)).toEqual(EVERY_CARD);
     });
   }
+}
+
+/**
+ * The words of the page's texts that a line break cuts where a word may not break: anywhere but
+ * after a space, a hyphen, a soft hyphen or a slash.
+ */
+function wordsBrokenInside(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const mayBreakAfter = /[\s\u00ad\u2013\u2014\-/]/;
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      let lineTop: number | undefined;
+      for (let i = 0; i < text.length; i++) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        // A character after a broken soft hyphen also reports the drawn hyphen: its own box is last.
+        const box = [...range.getClientRects()].at(-1);
+        if (!box || box.width === 0 || /\s/.test(text[i])) continue;
+        const top = Math.round(box.top);
+        if (lineTop !== undefined && top > lineTop && !mayBreakAfter.test(text[i - 1])) {
+          broken.push(text);
+          break;
+        }
+        lineTop = top;
+      }
+    }
+    return broken;
+  });
+}
+
+for (const language of ['de', 'en', 'es', 'fa', 'ar'] as const) {
+  test(`a 360-px dashboard breaks its words only between their parts (${language})`, async ({
+    page,
+  }) => {
+    await openDashboard(page, 360, language);
+    expect(await wordsBrokenInside(page)).toEqual([]);
+  });
 }
 
 test('lists and forms keep a readable width, centred, in a desktop window', async ({ page }) => {

@@ -20,12 +20,8 @@ export default function AboutScreen() {
   const colors = useThemeColors();
   const year = new Date().getFullYear();
   const rowStyle = [styles.row, { borderColor: colors.border }];
-  const paragraph = [
-    typography.body,
-    styles.paragraph,
-    { color: colors.text },
-    useParagraphDirection(),
-  ];
+  const paragraphDirection = useParagraphDirection();
+  const paragraph = [typography.body, styles.paragraph, { color: colors.text }, paragraphDirection];
 
   return (
     <Screen
@@ -63,7 +59,14 @@ export default function AboutScreen() {
       </View>
       <LegalNotices />
       <Text style={paragraph}>{t('about.dataSourcesOutro')}</Text>
-      <Text style={[typography.caption, styles.copyright, { color: colors.textMuted }]}>
+      <Text
+        style={[
+          typography.caption,
+          styles.copyright,
+          { color: colors.textMuted },
+          paragraphDirection,
+        ]}
+      >
         {t('about.copyright', { year: String(year) })}
       </Text>
     </Screen>

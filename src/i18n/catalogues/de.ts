@@ -97,9 +97,11 @@ export const de: Catalogue = {
       'Wo die Sonne gerade am Himmel steht und wann sie an diesem Standort aufgeht, ihren Höchststand erreicht und untergeht.',
     sunAltitude: 'Höhe',
     sunBelowHorizon: 'Sonne unter dem Horizont',
-    sunrise: 'Sonnenaufgang',
-    solarNoon: 'Sonnenhöchststand',
-    sunset: 'Sonnenuntergang',
+    // The stat captions' long compounds carry soft hyphens (\u00AD) between their parts: a narrow
+    // column then breaks them there, with a hyphen, instead of inside a syllable.
+    sunrise: 'Sonnen\u00ADaufgang',
+    solarNoon: 'Sonnen\u00ADhöchst\u00ADstand',
+    sunset: 'Sonnen\u00ADuntergang',
     panelAlignment: 'Modulausrichtung',
     panelAlignmentHint:
       'Wie genau Neigung und Ausrichtung deiner Module dem idealen Winkel entsprechen, um an diesem Standort die Sonne einzufangen.',
@@ -116,7 +118,7 @@ export const de: Catalogue = {
     sunPositionAt: 'Sonnenstand um {{time}}',
     weather: 'Wetter',
     weatherHint: 'Aktuelle Temperatur, Bewölkung und UV-Stufe an diesem Standort.',
-    temperature: 'Temperatur',
+    temperature: 'Tempe\u00ADratur',
     cloudCover: 'Bewölkung',
     todaysOutlook: 'Heutige Aussichten',
     todaysOutlookHint:
@@ -171,7 +173,7 @@ export const de: Catalogue = {
       'Wie lange deine Energieeinsparungen brauchen würden, um die Anlagenkosten zu decken, unter Berücksichtigung der Moduldegradation im Lauf der Zeit.',
     addCostHint:
       'Trag in den Projekteinstellungen Anlagenkosten und Strompreis ein, um eine Amortisationsschätzung zu sehen.',
-    paybackLabel: 'Amortisationszeit',
+    paybackLabel: 'Amortisations\u00ADzeit',
     paybackYears: '{{years}} Jahre',
     paybackBeyondLifespan: 'Jenseits der Lebensdauer der Anlage',
     firstYearSavingsLabel: 'Ersparnis im ersten Jahr',
