@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '../platform/svg';
 
 import { formatInteger } from '../common';
 import { typography, useThemeColors } from '../ui';

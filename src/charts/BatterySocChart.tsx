@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
+import { Circle, Line, Path, SvgText } from '../platform/svg';
 
 import { formatInteger, formatShortest } from '../common';
 import type { SocPoint } from '../engine';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import { Rect } from 'react-native-svg';
+import { Rect } from '../platform/svg';
 
 import { formatInteger, formatTimeText } from '../common';
 import type { HourlyWeatherPoint } from '../engine/weatherTypes';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Text as SvgText } from 'react-native-svg';
+import { SvgText } from '../platform/svg';
 
 import { formatMonthShort } from '../common';
 import { useThemeColors } from '../ui';

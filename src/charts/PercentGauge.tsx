@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { Text as SvgText } from 'react-native-svg';
+import { SvgText } from '../platform/svg';
 
 import { formatInteger } from '../common';
 import { typography, useThemeColors } from '../ui';

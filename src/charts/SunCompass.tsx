@@ -1,16 +1,7 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  Circle,
-  Defs,
-  Line,
-  Path,
-  RadialGradient,
-  Stop,
-  Svg,
-  Text as SvgText,
-} from 'react-native-svg';
+import { Circle, Defs, Line, Path, RadialGradient, Stop, Svg, SvgText } from '../platform/svg';
 
 import { formatInteger } from '../common';
 import { Pulse } from '../platform/pulse';

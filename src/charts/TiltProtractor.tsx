@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { Circle, Text as SvgText } from 'react-native-svg';
+import { Circle, SvgText } from '../platform/svg';
 
 import { formatInteger } from '../common';
 import { typography, useThemeColors } from '../ui';

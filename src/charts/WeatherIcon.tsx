@@ -1,4 +1,4 @@
-import { Circle, Line, Path, Svg } from 'react-native-svg';
+import { Circle, Line, Path, Svg } from '../platform/svg';
 
 import { useThemeColors } from '../ui';
 import { clamp } from './scale';

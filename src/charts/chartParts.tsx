@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Text, View, type TextStyle } from 'react-native';
-import { G, Line, Path, Rect, Svg, Text as SvgText } from 'react-native-svg';
+import { G, Line, Path, Rect, Svg, SvgText } from '../platform/svg';
 
 import { formatFixed } from '../common';
 import { spacing, typography, type ThemeColors } from '../ui';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { Circle, Line, Path } from 'react-native-svg';
+import { Circle, Line, Path } from '../platform/svg';
 
 import { spacing, typography, type ThemeColors } from '../ui';
 import { describeArc, polarToCartesian, type Point } from './geometry';

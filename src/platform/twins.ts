@@ -42,6 +42,9 @@ import type * as splashWeb from './splash.web';
 import type * as storageEventsNative from './storageEvents';
 import type { StorageEventsService } from './storageEvents.types';
 import type * as storageEventsWeb from './storageEvents.web';
+import type * as svgNative from './svg';
+import type { SvgService } from './svg.types';
+import type * as svgWeb from './svg.web';
 import type * as webViewNative from './webView';
 import type { WebViewService } from './webView.types';
 import type * as webViewWeb from './webView.web';
@@ -75,6 +78,8 @@ type _CheckedTwins = [
   Implements<SplashService, typeof splashWeb>,
   Implements<StorageEventsService, typeof storageEventsNative>,
   Implements<StorageEventsService, typeof storageEventsWeb>,
+  Implements<SvgService, typeof svgNative>,
+  Implements<SvgService, typeof svgWeb>,
   Implements<WebViewService, typeof webViewNative>,
   Implements<WebViewService, typeof webViewWeb>,
 ];

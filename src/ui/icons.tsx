@@ -1,4 +1,6 @@
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { memo } from 'react';
+
+import { Circle, Line, Path, Svg } from '../platform/svg';
 
 import { formatFixed } from '../common';
 import {
@@ -21,13 +23,20 @@ const GEAR_OUTER = Array.from({ length: 16 }, (_, k) => {
 
 export const GEAR_PATH = `${GEAR_OUTER} Z M21 16 A5 5 0 1 0 11 16 A5 5 0 1 0 21 16 Z`;
 
-export function GearIcon({ size = 24, color = '#6B7280' }: { size?: number; color?: string }) {
+/** Memoised, as the tab bar draws its icons again on every change of the navigation. */
+export const GearIcon = memo(function GearIcon({
+  size = 24,
+  color = '#6B7280',
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
       <Path d={GEAR_PATH} fill={color} fillRule="evenodd" />
     </Svg>
   );
-}
+});
 
 function EmblemPart({ shape, inks }: { shape: EmblemShape; inks: EmblemInks }) {
   const color = inks[shape.ink];
@@ -61,8 +70,8 @@ function EmblemPart({ shape, inks }: { shape: EmblemShape; inks: EmblemInks }) {
   }
 }
 
-/** The app's emblem, the same drawing as the launcher and store icons. */
-export function SolarPanelIcon({
+/** The app's emblem, the same drawing as the launcher and store icons; memoised as `GearIcon`. */
+export const SolarPanelIcon = memo(function SolarPanelIcon({
   size = 28,
   panelColor = EMBLEM_INKS.panel,
   sunColor = EMBLEM_INKS.sun,
@@ -79,4 +88,4 @@ export function SolarPanelIcon({
       ))}
     </Svg>
   );
-}
+});

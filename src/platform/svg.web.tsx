@@ -1,0 +1,16 @@
+// The browser's own SVG elements, drawn by React DOM as they are: the markup react-native-svg
+// writes on the web, without a component and a style resolution of the native layers for every
+// shape (a chart has a few hundred). The attributes keep their SVG names (`fontSize` is written
+// as `font-size`).
+export type * from './svg.types';
+
+export const Svg = 'svg';
+export const G = 'g';
+export const Path = 'path';
+export const Line = 'line';
+export const Rect = 'rect';
+export const Circle = 'circle';
+export const SvgText = 'text';
+export const Defs = 'defs';
+export const RadialGradient = 'radialGradient';
+export const Stop = 'stop';
