@@ -44,6 +44,9 @@ import type { DashboardFigures } from './figures';
 import { useDashboard } from './useDashboard';
 import { useStagedCount } from './useStagedCount';
 
+// What gets a project's dashboard ready ahead of the tap on it travels in the screen's own chunk.
+export { prepareDashboardsAhead } from './prepareAhead';
+
 type Navigation = NativeStackNavigationProp<ProjectsStackParamList, 'Dashboard'>;
 
 /** Wider than this, the three columns of cards are centred rather than stretched further. */

@@ -108,6 +108,15 @@ export function createFiguresMemo(): FiguresMemo {
   };
 }
 
+/** A memo that starts from what `memo` remembers, in cells of its own. */
+export function copyFiguresMemo(memo: FiguresMemo): FiguresMemo {
+  const copy = createFiguresMemo();
+  for (const name of Object.keys(copy) as (keyof FiguresMemo)[]) {
+    Object.assign(copy[name], memo[name]);
+  }
+  return copy;
+}
+
 /**
  * All figures of the dashboard at `highlightTime`; absent without a project or without a location.
  * Pass the same `memo` on every refresh of one dashboard to reuse what the change did not touch.

@@ -3,8 +3,15 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { HourlyWeatherPoint, MonthlyClimatePoint } from '../engine/weatherTypes';
 import { useProjectStore } from '../projects';
 import type { Project } from '../projects/types';
-import { loadHourlyForecast, loadMonthlyClimatology, type WeatherDataState } from '../weather';
-import { computeDashboardFigures, createFiguresMemo, type DashboardFigures } from './figures';
+import {
+  climatologyAhead,
+  forecastAhead,
+  loadHourlyForecast,
+  loadMonthlyClimatology,
+  type WeatherDataState,
+} from '../weather';
+import { computeDashboardFigures, type DashboardFigures } from './figures';
+import { startingFiguresMemo } from './prepareAhead';
 import { useWeatherData } from './useWeatherData';
 
 /** The dashboard's clock moves on every 30 seconds, live or not. */
@@ -40,7 +47,7 @@ export function useDashboard(projectId: string): DashboardState {
   const [clockTime, setClockTime] = useState(openedAt);
   const [selected, setSelected] = useState(openedAt);
   const [isLive, setIsLive] = useState(true);
-  const [memo] = useState(createFiguresMemo);
+  const [memo] = useState(() => startingFiguresMemo(projectId));
 
   useEffect(() => {
     const timer = setInterval(() => setClockTime(new Date()), CLOCK_INTERVAL_MS);
@@ -49,8 +56,8 @@ export function useDashboard(projectId: string): DashboardState {
 
   const lat = project?.location?.lat;
   const lng = project?.location?.lng;
-  const forecast = useWeatherData(loadHourlyForecast, lat, lng);
-  const climate = useWeatherData(loadMonthlyClimatology, lat, lng);
+  const forecast = useWeatherData(loadHourlyForecast, forecastAhead, lat, lng);
+  const climate = useWeatherData(loadMonthlyClimatology, climatologyAhead, lat, lng);
   const hourlyWeather = forecast.points;
   const climatology = climate.points;
   const { retry: retryForecast } = forecast;

@@ -4,6 +4,7 @@ import {
   LOADING,
   refreshingFrom,
   settledBy,
+  type AnswerReadAhead,
   type LoadOptions,
   type WeatherAnswer,
   type WeatherDataState,
@@ -16,6 +17,9 @@ export type WeatherLoader<T> = (
   options: LoadOptions<T>,
 ) => Promise<WeatherAnswer<T>>;
 
+/** `forecastAhead` or `climatologyAhead`: the stored answer read ahead for a location, at once. */
+export type WeatherAhead<T> = (lat: number, lng: number) => AnswerReadAhead<T> | undefined;
+
 export interface WeatherData<T> {
   /** The points shown; the previous location's until the new location's first answer arrives. */
   points: T[];
@@ -24,27 +28,56 @@ export interface WeatherData<T> {
   retry: () => void;
 }
 
-interface Held {
+interface Held<T> {
   /** The location and attempt the state belongs to. */
   place: string;
   attempt: number;
   state: WeatherDataState;
+  points: T[];
 }
 
 const NONE: never[] = [];
 
 /**
+ * What the first frame shows when the stored answer was read ahead: a fresh one as the answer, an
+ * older one as shown while the request runs; what the load then hands on says the same.
+ */
+function heldAhead<T>(
+  ahead: WeatherAhead<T>,
+  lat: number | undefined,
+  lng: number | undefined,
+): Held<T> | undefined {
+  if (lat === undefined || lng === undefined) return undefined;
+  const stored = ahead(lat, lng);
+  if (stored === undefined) return undefined;
+  const state = stored.fresh
+    ? settledBy({ source: 'fresh', fetchedAt: stored.fetchedAt })
+    : refreshingFrom(stored);
+  return { place: `${lat},${lng}`, attempt: 0, state, points: stored.points };
+}
+
+/** Answers fetched at the same moment are the same stored entry, so the same points. */
+function sameState(a: WeatherDataState, b: WeatherDataState): boolean {
+  return (
+    a.status === b.status &&
+    ('fetchedAt' in a ? a.fetchedAt : undefined) === ('fetchedAt' in b ? b.fetchedAt : undefined) &&
+    ('source' in a ? a.source : undefined) === ('source' in b ? b.source : undefined)
+  );
+}
+
+/**
  * One kind of weather data for a location: a stored answer is shown at once while the request runs,
- * then the answer replaces it. Answers for a location no longer shown, or arriving after close, are
- * dropped.
+ * then the answer replaces it; one read ahead is shown from the first frame. Answers for a location
+ * no longer shown, or arriving after close, are dropped; news that says what is shown already
+ * draws nothing again.
  */
 export function useWeatherData<T>(
   load: WeatherLoader<T>,
+  ahead: WeatherAhead<T>,
   lat: number | undefined,
   lng: number | undefined,
 ): WeatherData<T> {
-  const [points, setPoints] = useState<T[]>(NONE);
-  const [held, setHeld] = useState<Held>();
+  const [held, setHeld] = useState(() => heldAhead(ahead, lat, lng));
   const [attempt, setAttempt] = useState(0);
   const place = lat === undefined || lng === undefined ? undefined : `${lat},${lng}`;
 
@@ -52,22 +85,18 @@ export function useWeatherData<T>(
     if (lat === undefined || lng === undefined) return;
     const request = { place: `${lat},${lng}`, attempt };
     let current = true;
-    load(lat, lng, {
-      onStored: (stored) => {
-        if (!current) return;
-        setPoints(stored.points);
-        setHeld({ ...request, state: refreshingFrom(stored) });
-      },
-    }).then(
-      (answer) => {
-        if (!current) return;
-        setPoints(answer.points);
-        setHeld({ ...request, state: settledBy(answer) });
-      },
+    const settle = (state: WeatherDataState, points?: T[]) => {
+      if (!current) return;
+      setHeld((shown) => {
+        const same = shown?.place === request.place && shown.attempt === request.attempt;
+        if (same && sameState(shown.state, state)) return shown;
+        return { ...request, state, points: points ?? shown?.points ?? NONE };
+      });
+    };
+    load(lat, lng, { onStored: (stored) => settle(refreshingFrom(stored), stored.points) }).then(
+      (answer) => settle(settledBy(answer), answer.points),
       // The loaders never reject; should one, its list stays and nothing pretends to load.
-      () => {
-        if (current) setHeld({ ...request, state: { status: 'failed' } });
-      },
+      () => settle({ status: 'failed' }),
     );
     return () => {
       current = false;
@@ -79,7 +108,7 @@ export function useWeatherData<T>(
   const retry = useCallback(() => {
     if (canRetry) setAttempt((n) => n + 1);
   }, [canRetry]);
-  return { points, state, retry };
+  return { points: held?.points ?? NONE, state, retry };
 }
 
 /**
@@ -87,7 +116,7 @@ export function useWeatherData<T>(
  * state says nothing (loading); a retry keeps showing the data it had, as refreshing.
  */
 function stateFor(
-  held: Held | undefined,
+  held: Held<unknown> | undefined,
   place: string | undefined,
   attempt: number,
 ): WeatherDataState {

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { runWhenIdle } from '../platform/idle';
 import { isRunRtl } from '../platform/layoutDirection';
+import { useProjectStore } from '../projects';
 import { ProjectListScreen } from '../screens/ProjectListScreen';
 import { UnsavedChangesNotice } from '../screens/StoreNotices';
 import type {
@@ -28,7 +29,8 @@ import { buildLinking } from './linking';
 
 // Every screen but the project list is a chunk of its own, so the first screen loads light; all are
 // fetched once the first screen is idle, the dashboard first, so a tap never waits for one.
-const Dashboard = lazyScreen(() => import('../dashboard/DashboardScreen').then((m) => m.default));
+const loadDashboard = () => import('../dashboard/DashboardScreen');
+const Dashboard = lazyScreen(() => loadDashboard().then((m) => m.default));
 const ProjectForm = lazyScreen(() =>
   import('../screens/ProjectFormScreen').then((m) => m.ProjectFormScreen),
 );
@@ -44,6 +46,17 @@ const ConsumerForm = lazyScreen(() =>
 const Settings = lazyScreen(() => import('../screens/SettingsScreen').then((m) => m.default));
 const About = lazyScreen(() => import('../screens/AboutScreen').then((m) => m.default));
 const LATER_SCREENS = [Dashboard, ProjectForm, MapPicker, Consumers, ConsumerForm, Settings, About];
+
+/**
+ * Fetches every later screen, the dashboard first; once the dashboard's code is here, it gets the
+ * restored projects' dashboards ready, so the tap on one draws its figures at once.
+ */
+function prepareLaterScreens() {
+  LATER_SCREENS.forEach((screen) => screen.prefetch());
+  Promise.all([loadDashboard(), useProjectStore.persistence.restored])
+    .then(([dashboard]) => dashboard.prepareDashboardsAhead(useProjectStore.getState().projects))
+    .catch(() => undefined);
+}
 
 const Tabs = createBottomTabNavigator<RootTabParamList>();
 const ProjectsStack = createNativeStackNavigator<ProjectsStackParamList>();
@@ -170,7 +183,7 @@ export function RootNavigator() {
   const themeMode = useAppStore((state) => state.themeMode);
   const colors = colorsFor(themeMode);
   const theme = useMemo(() => navigationTheme(themeMode, colors), [themeMode, colors]);
-  useEffect(() => runWhenIdle(() => LATER_SCREENS.forEach((screen) => screen.prefetch())), []);
+  useEffect(() => runWhenIdle(prepareLaterScreens), []);
 
   return (
     <NavigationContainer

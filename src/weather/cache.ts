@@ -60,6 +60,11 @@ export interface StoredAnswer<T> {
   fetchedAt: number;
 }
 
+/** A stored answer read ahead of the screen that shows it, and whether it is fresh now. */
+export interface AnswerReadAhead<T> extends StoredAnswer<T> {
+  fresh: boolean;
+}
+
 /** Lets a caller show a stored answer while the request for a newer one runs. */
 export interface LoadOptions<T> extends WeatherRequestOptions {
   /**
@@ -72,6 +77,19 @@ export interface LoadOptions<T> extends WeatherRequestOptions {
 /** Locations that agree to two decimals share one entry. */
 function cacheKey(prefix: string, lat: number, lng: number): string {
   return `${prefix}${locationPart(lat, lng)}`;
+}
+
+/**
+ * Stored answers read ahead, by cache key, so that a screen opened later can draw them in its first
+ * frame instead of a loading state followed by the answer. Only keys read ahead are kept here, and
+ * every later read or write of such a key keeps its copy current.
+ */
+const readAhead = new Map<string, StoredAnswer<unknown>>();
+
+function keepReadAhead(key: string, answer: StoredAnswer<unknown> | undefined): void {
+  if (!readAhead.has(key)) return;
+  if (answer === undefined) readAhead.delete(key);
+  else readAhead.set(key, answer);
 }
 
 /**
@@ -162,11 +180,41 @@ async function readStored<T>(
   markUsed = false,
 ): Promise<StoredAnswer<T> | undefined> {
   const entry = await readEntry(key);
-  if (entry === undefined) return undefined;
-  const points = source.fromStored(entry.data);
-  if (points === undefined || !source.isUsable(points)) return undefined;
+  const points = entry && source.fromStored(entry.data);
+  if (entry === undefined || points === undefined || !source.isUsable(points)) {
+    keepReadAhead(key, undefined);
+    return undefined;
+  }
+  const stored = { points, fetchedAt: entry.fetchedAt };
+  keepReadAhead(key, stored);
   if (markUsed) await markEntryUsed(key, entry, Date.now());
-  return { points, fetchedAt: entry.fetchedAt };
+  return stored;
+}
+
+/** Reads the stored answer for a place into memory, for `answerReadAhead`. Never rejects. */
+export async function readStoredAhead<T>(
+  source: CachedSource<T>,
+  lat: number,
+  lng: number,
+): Promise<void> {
+  const key = cacheKey(source.prefix, lat, lng);
+  const stored = await readStored(source, key);
+  if (stored === undefined) readAhead.delete(key);
+  else readAhead.set(key, stored);
+}
+
+/**
+ * The stored answer for a place as last read ahead or loaded since, at once; undefined when none
+ * was read ahead or there is none.
+ */
+export function answerReadAhead<T>(
+  source: CachedSource<T>,
+  lat: number,
+  lng: number,
+): AnswerReadAhead<T> | undefined {
+  const stored = readAhead.get(cacheKey(source.prefix, lat, lng)) as StoredAnswer<T> | undefined;
+  if (stored === undefined) return undefined;
+  return { ...stored, fresh: isFresh(stored.fetchedAt, source.ttlMs, Date.now()) };
 }
 
 async function requestPoints<T>(
@@ -208,6 +256,7 @@ export async function loadThroughCache<T>(
     const points = await requestPoints(source, lat, lng, options);
     const fetchedAt = Date.now();
     await writeEntry(key, fetchedAt, points.map(source.toStored));
+    keepReadAhead(key, { points, fetchedAt });
     await pruneWeatherCache();
     return { source: 'service', fetchedAt, points };
   } catch {

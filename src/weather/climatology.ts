@@ -4,7 +4,10 @@ import type { MonthlyClimatePoint } from '../engine/weatherTypes';
 import {
   CLIMATOLOGY_CACHE_PREFIX,
   CLIMATOLOGY_TTL_MS,
+  answerReadAhead,
   loadThroughCache,
+  readStoredAhead,
+  type AnswerReadAhead,
   type CachedSource,
   type LoadOptions,
   type WeatherAnswer,
@@ -105,4 +108,17 @@ export async function fetchMonthlyClimatology(
   options: WeatherRequestOptions = {},
 ): Promise<MonthlyClimatePoint[]> {
   return (await loadMonthlyClimatology(lat, lng, options)).points;
+}
+
+/** Reads the stored climatology of a location into memory, for `climatologyAhead`. Never rejects. */
+export function readClimatologyAhead(lat: number, lng: number): Promise<void> {
+  return readStoredAhead(CLIMATOLOGY_SOURCE, lat, lng);
+}
+
+/** The stored climatology of a location read ahead (and kept current by every load since), at once. */
+export function climatologyAhead(
+  lat: number,
+  lng: number,
+): AnswerReadAhead<MonthlyClimatePoint> | undefined {
+  return answerReadAhead(CLIMATOLOGY_SOURCE, lat, lng);
 }

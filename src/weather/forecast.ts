@@ -4,7 +4,10 @@ import type { HourlyWeatherPoint } from '../engine/weatherTypes';
 import {
   FORECAST_CACHE_PREFIX,
   FORECAST_TTL_MS,
+  answerReadAhead,
   loadThroughCache,
+  readStoredAhead,
+  type AnswerReadAhead,
   type CachedSource,
   type LoadOptions,
   type WeatherAnswer,
@@ -155,4 +158,17 @@ export async function fetchHourlyForecast(
   options: WeatherRequestOptions = {},
 ): Promise<HourlyWeatherPoint[]> {
   return (await loadHourlyForecast(lat, lng, options)).points;
+}
+
+/** Reads the stored forecast of a location into memory, for `forecastAhead`. Never rejects. */
+export function readForecastAhead(lat: number, lng: number): Promise<void> {
+  return readStoredAhead(FORECAST_SOURCE, lat, lng);
+}
+
+/** The stored forecast of a location read ahead (and kept current by every load since), at once. */
+export function forecastAhead(
+  lat: number,
+  lng: number,
+): AnswerReadAhead<HourlyWeatherPoint> | undefined {
+  return answerReadAhead(FORECAST_SOURCE, lat, lng);
 }

@@ -1,6 +1,17 @@
-export { fetchHourlyForecast, loadHourlyForecast } from './forecast';
-export { fetchMonthlyClimatology, loadMonthlyClimatology } from './climatology';
+export {
+  fetchHourlyForecast,
+  forecastAhead,
+  loadHourlyForecast,
+  readForecastAhead,
+} from './forecast';
+export {
+  climatologyAhead,
+  fetchMonthlyClimatology,
+  loadMonthlyClimatology,
+  readClimatologyAhead,
+} from './climatology';
 export type {
+  AnswerReadAhead,
   AnswerSource,
   AnswerState,
   CacheEntry,

@@ -1,0 +1,56 @@
+import { runWhenIdle } from '../platform/idle';
+import type { LatLng, Project } from '../projects/types';
+import {
+  climatologyAhead,
+  forecastAhead,
+  readClimatologyAhead,
+  readForecastAhead,
+} from '../weather';
+import {
+  computeDashboardFigures,
+  copyFiguresMemo,
+  createFiguresMemo,
+  type FiguresMemo,
+} from './figures';
+
+/** Figures worked out ahead, by project id, as the memo that project's dashboard starts from. */
+const prepared = new Map<string, FiguresMemo>();
+
+/**
+ * Gets every project's dashboard ready ahead of a tap on it: reads the stored forecast and
+ * climatology of its location into memory, then, one project per idle moment, works out its
+ * figures, so that the dashboard draws them in its first frame and only redoes what the moment
+ * changes (the sun's position, the nearest hour). Never rejects.
+ */
+export async function prepareDashboardsAhead(projects: readonly Project[]): Promise<void> {
+  const located = projects.flatMap((project) =>
+    project.location ? [{ project, location: project.location }] : [],
+  );
+  await Promise.all(
+    located.flatMap(({ location: { lat, lng } }) => [
+      readForecastAhead(lat, lng),
+      readClimatologyAhead(lat, lng),
+    ]),
+  );
+  for (const { project, location } of located) {
+    runWhenIdle(() => prepared.set(project.id, figuresMemoOf(project, location)));
+  }
+}
+
+function figuresMemoOf(project: Project, { lat, lng }: LatLng): FiguresMemo {
+  const memo = createFiguresMemo();
+  const now = new Date();
+  const hourlyWeather = forecastAhead(lat, lng)?.points ?? [];
+  const climatology = climatologyAhead(lat, lng)?.points ?? [];
+  computeDashboardFigures(
+    { project, hourlyWeather, climatology, highlightTime: now, isLive: true, now },
+    memo,
+  );
+  return memo;
+}
+
+/** The memo a project's dashboard starts from: a copy of the one prepared ahead, else a new one. */
+export function startingFiguresMemo(projectId: string): FiguresMemo {
+  const memo = prepared.get(projectId);
+  return memo === undefined ? createFiguresMemo() : copyFiguresMemo(memo);
+}
