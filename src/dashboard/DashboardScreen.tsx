@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-na
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import {
   formatTimeText,
@@ -51,6 +51,7 @@ type Navigation = NativeStackNavigationProp<ProjectsStackParamList, 'Dashboard'>
 
 /** Wider than this, the three columns of cards are centred rather than stretched further. */
 const DASHBOARD_MAX_WIDTH = 1800;
+const COLUMN_PADDING = spacing.md;
 
 /**
  * The start of the highlighted hour, kept as the same object while the hour stays, so the charts
@@ -108,6 +109,7 @@ export default function DashboardScreen() {
   // The compass glow stops while another screen covers the dashboard or the app is away.
   const focused = useIsFocused();
   const foreground = useAppInForeground();
+  const { width: windowWidth } = useWindowDimensions();
 
   // Callbacks read the latest project, figures and moment through a ref, so the cards holding them
   // are not redrawn when only the clock moved.
@@ -154,6 +156,10 @@ export default function DashboardScreen() {
     });
   }, [navigation, title, readOnly, openForm, confirmDelete]);
 
+  // The tap that opens the dashboard draws its frame (the navigation, the header); what it shows
+  // follows in a task of its own, so that no task holds the screen still for long.
+  const opened = useStagedCount(1, 0, 1) > 0;
+
   if (!project) return <Screen>{null}</Screen>;
   if (!project.location || !figures) return <NoLocation onEdit={readOnly ? undefined : openForm} />;
 
@@ -169,36 +175,41 @@ export default function DashboardScreen() {
         onRefresh: state.retry,
       }}
     >
-      <DemoDataMark />
-      <ReadOnlyNotice />
-      <DateTimeSelector
-        clockDay={localDateKey(state.clockTime)}
-        selected={state.selected}
-        isLive={state.isLive}
-        hourlyWeather={state.hourlyWeather}
-        dailyPotentialPct={figures.dailyPotentialPct}
-        onSelect={state.selectTime}
-        onGoLive={state.goLive}
-      />
-      <DataNotices
-        forecast={state.forecastState}
-        climatology={state.climatologyState}
-        now={state.clockTime}
-        onRetry={state.retry}
-      />
-      <DashboardCards
-        figures={figures}
-        forecast={state.forecastState}
-        climatology={state.climatologyState}
-        shownDay={shownDay}
-        shownTime={shownTime}
-        highlightHour={highlightHour}
-        animate={focused && foreground}
-        onEdit={readOnly ? undefined : openForm}
-        onManage={readOnly ? undefined : openConsumers}
-        onPdf={exportPdf}
-        onCsv={exportCsv}
-      />
+      {opened && (
+        <>
+          <DemoDataMark />
+          <ReadOnlyNotice />
+          <DateTimeSelector
+            clockDay={localDateKey(state.clockTime)}
+            selected={state.selected}
+            isLive={state.isLive}
+            hourlyWeather={state.hourlyWeather}
+            dailyPotentialPct={figures.dailyPotentialPct}
+            onSelect={state.selectTime}
+            onGoLive={state.goLive}
+            expectedWidth={Math.min(windowWidth, DASHBOARD_MAX_WIDTH) - 2 * COLUMN_PADDING}
+          />
+          <DataNotices
+            forecast={state.forecastState}
+            climatology={state.climatologyState}
+            now={state.clockTime}
+            onRetry={state.retry}
+          />
+          <DashboardCards
+            figures={figures}
+            forecast={state.forecastState}
+            climatology={state.climatologyState}
+            shownDay={shownDay}
+            shownTime={shownTime}
+            highlightHour={highlightHour}
+            animate={focused && foreground}
+            onEdit={readOnly ? undefined : openForm}
+            onManage={readOnly ? undefined : openConsumers}
+            onPdf={exportPdf}
+            onCsv={exportCsv}
+          />
+        </>
+      )}
     </Screen>
   );
 }
@@ -349,7 +360,7 @@ function DashboardCards(props: {
 }
 
 const styles = StyleSheet.create({
-  column: { padding: spacing.md, gap: spacing.md },
+  column: { padding: COLUMN_PADDING, gap: spacing.md },
   placeholder: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -32,6 +32,11 @@ export interface DateTimeSelectorProps {
   hourlyWeather?: readonly HourlyWeatherPoint[];
   /** Peak sun potential of each forecast day, keyed by local date ("YYYY-MM-DD"). */
   dailyPotentialPct?: ReadonlyMap<string, number>;
+  /**
+   * The strip's width as far as it is known before layout, so that the first frame already sizes
+   * the day cards as the laid-out strip will (the strip's own layout decides after that).
+   */
+  expectedWidth?: number;
 }
 
 const MIN_FILL_PCT = 6;
@@ -83,7 +88,7 @@ export const DateTimeSelector = memo(function DateTimeSelector(props: DateTimeSe
   const language = i18n.language;
   const [pickerMode, setPickerMode] = useState<PickerMode>(undefined);
   const [pendingDate, setPendingDate] = useState<Date>(selected);
-  const [stripWidth, setStripWidth] = useState<number | undefined>(undefined);
+  const [stripWidth, setStripWidth] = useState(props.expectedWidth);
 
   const noonCloud = useMemo(() => noonCloudByDay(hourlyWeather), [hourlyWeather]);
   const now = new Date();
