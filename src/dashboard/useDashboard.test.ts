@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { HourlyWeatherPoint, MonthlyClimatePoint } from '../engine/weatherTypes';
 import { useProjectStore } from '../projects';
 import {
+  forecastAhead,
   loadHourlyForecast,
   loadMonthlyClimatology,
   type LoadOptions,
@@ -15,6 +16,7 @@ jest.mock('../weather', () => ({
   ...jest.requireActual('../weather'),
   loadHourlyForecast: jest.fn(),
   loadMonthlyClimatology: jest.fn(),
+  forecastAhead: jest.fn(),
 }));
 
 interface Pending<T> {
@@ -57,6 +59,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.clearAllMocks();
+  jest.mocked(forecastAhead).mockReset();
 });
 
 function open(id = projectId) {
@@ -261,6 +264,47 @@ describe('the state of each answer', () => {
     expect(result.current.climatologyState).toEqual(state);
     expect(result.current.climatology).toEqual(points);
     expect(result.current.forecastState).toEqual({ status: 'loading' });
+  });
+
+  describe('read ahead while the project list was idle', () => {
+    it('draws a fresh one as the answer from the first frame; the load saying the same draws nothing again', async () => {
+      jest
+        .mocked(forecastAhead)
+        .mockReturnValue({ points: HERE, fetchedAt: STORED_AT, fresh: true });
+      const { result } = open();
+      const first = result.current;
+      expect(first.hourlyWeather).toBe(HERE);
+      expect(first.forecastState).toEqual({
+        status: 'current',
+        source: 'fresh',
+        fetchedAt: STORED_AT,
+      });
+      expect(first.figures?.dayWeather).toHaveLength(24);
+      expect(forecastAhead).toHaveBeenCalledWith(50, 10);
+      await act(async () =>
+        forecasts[0].resolve({ source: 'fresh', fetchedAt: STORED_AT, points: [...HERE] }),
+      );
+      expect(result.current).toBe(first);
+    });
+
+    it('shows an older one as refreshing from the first frame, then the service answer', async () => {
+      jest
+        .mocked(forecastAhead)
+        .mockReturnValue({ points: HERE, fetchedAt: STORED_AT, fresh: false });
+      const { result } = open();
+      const first = result.current;
+      expect(first.hourlyWeather).toBe(HERE);
+      expect(first.forecastState).toEqual({ status: 'refreshing', fetchedAt: STORED_AT });
+      act(() => forecasts[0].options.onStored?.({ points: [...HERE], fetchedAt: STORED_AT }));
+      expect(result.current).toBe(first);
+      await answer(forecasts[0], THERE);
+      expect(result.current.hourlyWeather).toBe(THERE);
+      expect(result.current.forecastState).toEqual({
+        status: 'current',
+        source: 'service',
+        fetchedAt: FETCHED,
+      });
+    });
   });
 
   it('says failed, not loading, should a request reject', async () => {

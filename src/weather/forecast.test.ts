@@ -1,5 +1,10 @@
 import * as storage from '../platform/storage';
-import { fetchHourlyForecast, loadHourlyForecast } from './forecast';
+import {
+  fetchHourlyForecast,
+  forecastAhead,
+  loadHourlyForecast,
+  readForecastAhead,
+} from './forecast';
 import {
   json,
   startEachCaseAt,
@@ -235,6 +240,36 @@ describe('fetchHourlyForecast cache', () => {
     jest.spyOn(storage, 'readValue').mockRejectedValue(new Error('storage unavailable'));
     stubFetch(forecastAnswer());
     expect(await fetchHourlyForecast(48.12, 7.85)).toHaveLength(3);
+  });
+});
+
+describe('a stored forecast read ahead', () => {
+  it('is handed over at once once read, fresh within the hour, and kept current by later loads', async () => {
+    await storeEntry(KEY, NOW - 30 * MINUTE, [OLD_POINT]);
+    expect(forecastAhead(48.12, 7.85)).toBeUndefined();
+    await readForecastAhead(48.12, 7.85);
+    expect(forecastAhead(48.12, 7.85)).toEqual({
+      points: [{ ...OLD_POINT, time: new Date(OLD_POINT.time) }],
+      fetchedAt: NOW - 30 * MINUTE,
+      fresh: true,
+    });
+
+    jest.spyOn(Date, 'now').mockReturnValue(NOW + 31 * MINUTE);
+    expect(forecastAhead(48.12, 7.85)?.fresh).toBe(false);
+    stubFetch(forecastAnswer());
+    await loadHourlyForecast(48.12, 7.85);
+    const ahead = forecastAhead(48.12, 7.85);
+    expect(ahead).toMatchObject({ fetchedAt: NOW + 31 * MINUTE, fresh: true });
+    expect(ahead?.points).toHaveLength(3);
+  });
+
+  it('keeps nothing for a place not read ahead, nor for one with nothing usable stored', async () => {
+    stubFetch(forecastAnswer());
+    await loadHourlyForecast(10, 20);
+    expect(forecastAhead(10, 20)).toBeUndefined();
+    await storeEntry('kelvara.cache.hourlyWeather.11.00,21.00', NOW, { 0: OLD_POINT });
+    await readForecastAhead(11, 21);
+    expect(forecastAhead(11, 21)).toBeUndefined();
   });
 });
 
