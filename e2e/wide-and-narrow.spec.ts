@@ -116,13 +116,15 @@ function wordsBrokenInside(page: Page): Promise<string[]> {
   });
 }
 
-for (const language of ['de', 'en', 'es', 'fa', 'ar'] as const) {
-  test(`a 360-px dashboard breaks its words only between their parts (${language})`, async ({
-    page,
-  }) => {
-    await openDashboard(page, 360, language);
-    expect(await wordsBrokenInside(page)).toEqual([]);
-  });
+for (const width of [320, 360]) {
+  for (const language of ['de', 'en', 'es', 'fa', 'ar'] as const) {
+    test(`a ${width}-px dashboard breaks its words only between their parts (${language})`, async ({
+      page,
+    }) => {
+      await openDashboard(page, width, language);
+      expect(await wordsBrokenInside(page)).toEqual([]);
+    });
+  }
 }
 
 test('lists and forms keep a readable width, centred, in a desktop window', async ({ page }) => {

@@ -8,14 +8,26 @@ import { spacing, typography } from './tokens';
  * A bold value over its caption, centred in its share of a row. Drawn again only when its texts
  * change, so a card whose other content moves (the sun card on every clock tick) leaves it alone.
  */
-export const Stat = memo(function Stat(props: { value: string; label: string }) {
+export const Stat = memo(function Stat(props: {
+  value: string;
+  label: string;
+  /** A caption size below the regular one, for a row too narrow for its words. */
+  labelSize?: number;
+}) {
   const colors = useThemeColors();
   return (
     <View style={styles.stat}>
       <Text style={[typography.body, styles.text, styles.value, { color: colors.text }]}>
         {props.value}
       </Text>
-      <Text style={[typography.caption, styles.text, { color: colors.textMuted }]}>
+      <Text
+        style={[
+          typography.caption,
+          styles.text,
+          { color: colors.textMuted },
+          props.labelSize !== undefined && { fontSize: props.labelSize },
+        ]}
+      >
         {props.label}
       </Text>
     </View>

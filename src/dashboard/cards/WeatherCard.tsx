@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import type { HourlyWeatherPoint } from '../../engine';
 import { radius, spacing, typography, useThemeColors } from '../../ui';
 import { Card, Stat } from '../../ui/cards';
 import type { WeatherDataStatus } from '../../weather';
+import { fittedCaptionSize } from './captionFit';
 import { DataBody } from './DataBody';
 import { uvLevelKey } from './marks';
 
@@ -29,6 +30,16 @@ export const WeatherCard = memo(function WeatherCard({
 }: WeatherCardProps) {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const [panelWidth, setPanelWidth] = useState<number>();
+  const captions = point
+    ? [t('dashboard.temperature'), t('dashboard.cloudCover'), t(uvLevelKey(point.uvIndex))]
+    : [];
+  // The icon and the three stats share the panel's inner width.
+  const share =
+    panelWidth === undefined
+      ? undefined
+      : (panelWidth - 2 * (PANEL_PADDING + PANEL_BORDER) - ICON_SIZE) / captions.length;
+  const labelSize = fittedCaptionSize(captions, share);
   return (
     <Card
       testID="card-weather"
@@ -38,6 +49,7 @@ export const WeatherCard = memo(function WeatherCard({
       <DataBody kind="forecast" status={forecast}>
         <View
           testID="weather-card"
+          onLayout={(event) => setPanelWidth(Math.round(event.nativeEvent.layout.width))}
           style={[
             styles.panel,
             {
@@ -49,16 +61,26 @@ export const WeatherCard = memo(function WeatherCard({
         >
           {point ? (
             <>
-              <WeatherIcon cloudCoverPct={point.cloudCoverPct} isDaytime={isDaytime} size={40} />
+              <WeatherIcon
+                cloudCoverPct={point.cloudCoverPct}
+                isDaytime={isDaytime}
+                size={ICON_SIZE}
+              />
               <Stat
                 value={`${formatInteger(point.temperatureC)}°C`}
-                label={t('dashboard.temperature')}
+                label={captions[0]}
+                labelSize={labelSize}
               />
               <Stat
                 value={`${formatInteger(point.cloudCoverPct)}%`}
-                label={t('dashboard.cloudCover')}
+                label={captions[1]}
+                labelSize={labelSize}
               />
-              <Stat value={formatFixed(point.uvIndex, 1)} label={t(uvLevelKey(point.uvIndex))} />
+              <Stat
+                value={formatFixed(point.uvIndex, 1)}
+                label={captions[2]}
+                labelSize={labelSize}
+              />
             </>
           ) : (
             <Text style={[typography.caption, { color: colors.textMuted }]}>
@@ -71,12 +93,16 @@ export const WeatherCard = memo(function WeatherCard({
   );
 });
 
+const ICON_SIZE = 40;
+const PANEL_PADDING = spacing.md;
+const PANEL_BORDER = 1;
+
 const styles = StyleSheet.create({
   panel: {
     alignSelf: 'stretch',
     borderRadius: radius.md,
-    borderWidth: 1,
-    padding: spacing.md,
+    borderWidth: PANEL_BORDER,
+    padding: PANEL_PADDING,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { DimensionValue } from 'react-native';
 
 import type { SystemRisk } from '../../engine';
@@ -139,5 +139,26 @@ describe('WeatherCard', () => {
       />,
     );
     expect(screen.getByText(level)).toBeTruthy();
+  });
+
+  // The panel on a 320-px phone is 256 wide, on a 390-px phone 326.
+  it.each([
+    [326, 12],
+    [256, 10],
+  ])('in a panel %p wide its captions are %p high, so "Temperature" stays whole', (width, size) => {
+    render(
+      <WeatherCard
+        point={weatherHour(12, {})}
+        isDaytime
+        forecast="current"
+        atChosenMoment={false}
+      />,
+    );
+    fireEvent(screen.getByTestId('weather-card'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 80 } },
+    });
+    for (const caption of ['Temperature', 'Cloud cover', 'Low UV']) {
+      expect(screen.getByText(caption)).toHaveStyle({ fontSize: size });
+    }
   });
 });
