@@ -90,11 +90,13 @@ function installProbe(target) {
     return chart !== null && shown(chart.ownerSVGElement ?? chart);
   }
 
+  // The cheap query first: the figure's visibility forces a layout, which would add work to every
+  // frame of the wait for the last card.
   const ready = (wanted) =>
     wanted.text
       ? textShown(wanted.text)
-      : figureShown(wanted.figure) &&
-        (!wanted.last || document.querySelector(`[data-testid="${wanted.last}"]`) !== null);
+      : (!wanted.last || document.querySelector(`[data-testid="${wanted.last}"]`) !== null) &&
+        figureShown(wanted.figure);
 
   function waitFor(wanted, field) {
     requestAnimationFrame(function check() {
