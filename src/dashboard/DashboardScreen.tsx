@@ -146,19 +146,21 @@ export default function DashboardScreen() {
     if (current) startCsvExport(current, shown, translate);
   }, []);
 
+  // The tap that opens the dashboard draws its frame (the navigation, the header with the title
+  // the navigator gives it); the header's actions and what the dashboard shows follow in a task of
+  // their own, so that no task holds the screen still for long.
+  const opened = useStagedCount(1, 0, 1) > 0;
+
   const title = project?.name ?? '';
   useLayoutEffect(() => {
+    if (!opened) return;
     navigation.setOptions({
       title,
       headerRight: readOnly
         ? undefined
         : () => <HeaderActions onEdit={openForm} onDelete={confirmDelete} />,
     });
-  }, [navigation, title, readOnly, openForm, confirmDelete]);
-
-  // The tap that opens the dashboard draws its frame (the navigation, the header); what it shows
-  // follows in a task of its own, so that no task holds the screen still for long.
-  const opened = useStagedCount(1, 0, 1) > 0;
+  }, [opened, navigation, title, readOnly, openForm, confirmDelete]);
 
   if (!project) return <Screen>{null}</Screen>;
   if (!project.location || !figures) return <NoLocation onEdit={readOnly ? undefined : openForm} />;

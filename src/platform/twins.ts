@@ -3,6 +3,9 @@
  * shared declaration: a twin that lacks an export or drifts from its signature fails the type
  * check, although the app's imports only ever name the phone twin. Types only: nothing here runs.
  */
+import type * as afterPressNative from './afterPress';
+import type { AfterPressService } from './afterPress.types';
+import type * as afterPressWeb from './afterPress.web';
 import type * as appearanceNative from './appearance';
 import type { AppearanceService } from './appearance.types';
 import type * as appearanceWeb from './appearance.web';
@@ -52,6 +55,8 @@ import type * as webViewWeb from './webView.web';
 type Implements<Service, Twin extends Service> = Twin;
 
 type _CheckedTwins = [
+  Implements<AfterPressService, typeof afterPressNative>,
+  Implements<AfterPressService, typeof afterPressWeb>,
   Implements<AppearanceService, typeof appearanceNative>,
   Implements<AppearanceService, typeof appearanceWeb>,
   Implements<DateTimePickerService, typeof dateTimePickerNative>,

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { formatFixed, warmDateFormats } from '../common';
+import { afterPress } from '../platform/afterPress';
 import { runWhenIdle } from '../platform/idle';
 import { confirmProjectDeletion } from './confirmDeletion';
 import { useProjectStore, type LatLng, type Project } from '../projects';
@@ -88,7 +89,9 @@ export function ProjectListScreen({ navigation }: Props) {
               label={project.name}
               onDelete={() => confirmDelete(project)}
               testID={`project-card-${project.id}`}
-              onPress={() => navigation.navigate('Dashboard', { projectId: project.id })}
+              onPress={() =>
+                afterPress(() => navigation.navigate('Dashboard', { projectId: project.id }))
+              }
               style={[
                 styles.card,
                 {

@@ -58,6 +58,12 @@ function prepareLaterScreens() {
     .catch(() => undefined);
 }
 
+function projectName(projectId: string): string {
+  return (
+    useProjectStore.getState().projects.find((project) => project.id === projectId)?.name ?? ''
+  );
+}
+
 const Tabs = createBottomTabNavigator<RootTabParamList>();
 const ProjectsStack = createNativeStackNavigator<ProjectsStackParamList>();
 const SettingsStack = createNativeStackNavigator<SettingsStackParamList>();
@@ -135,11 +141,11 @@ export function ProjectStackNavigator() {
         component={MapPicker.Component}
         options={{ title: t('mapPicker.title') }}
       />
-      {/* The dashboard titles itself with the project's name. */}
+      {/* Titled with the project's name from the first frame; the dashboard keeps it current. */}
       <ProjectsStack.Screen
         name="Dashboard"
         component={Dashboard.Component}
-        options={{ title: '' }}
+        options={({ route }) => ({ title: projectName(route.params.projectId) })}
       />
       <ProjectsStack.Screen
         name="Consumers"

@@ -1,0 +1,3 @@
+export function afterPress(task: () => void): void {
+  task();
+}
