@@ -4,7 +4,7 @@
 // (through CDP, standing in for a mid-range phone). Not a test: it prints a table.
 //
 // Environment: BENCH_RUNS (runs per timing, default 7), BENCH_LIVE_RUNS (live dashboard runs,
-// each about 35 s, default 3), BENCH_THROTTLES (default "1,4"), BENCH_REPLAY_PORT (default 4790,
+// each about 35 s, default 3), BENCH_TAP_ONLY=1 (only tap → all cards), BENCH_THROTTLES (default "1,4"), BENCH_REPLAY_PORT (default 4790,
 // a free port if taken), BENCH_BLANK_DIR and BENCH_MINIMAL_DIR (where the comparison apps are
 // installed, default in the temp folder), CHROMIUM_PATH (else `chromium` on PATH).
 /* global fetch */
@@ -34,7 +34,9 @@ const {
 const { printReport } = require('./report');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const LIVE_RUNS = Number(process.env.BENCH_LIVE_RUNS ?? 3);
+/** Only the tap → all cards timing (first-screen timings and the live dashboard left out). */
+const TAP_ONLY = process.env.BENCH_TAP_ONLY === '1';
+const LIVE_RUNS = TAP_ONLY ? 0 : Number(process.env.BENCH_LIVE_RUNS ?? 3);
 const THROTTLES = (process.env.BENCH_THROTTLES ?? '1,4').split(',').map(Number);
 const REPLAY_PORT = Number(process.env.BENCH_REPLAY_PORT ?? 4790);
 const LIVE_WINDOW_MS = 10_000;
@@ -201,17 +203,19 @@ async function measureAll(browser, servers, replayUrl, notes) {
       Object.fromEntries(
         Object.entries(screens).map(([name, screen]) => [name, () => measure(screen)]),
       );
-    const figures = {};
-    figures.cold = await sideBySide(
-      RUNS,
-      each((screen) => coldFirstScreen(browser, screen, throttle)),
-      notes,
-    );
-    figures.returning = await sideBySide(
-      RUNS,
-      each((screen) => returningFirstScreen(browser, screen, throttle)),
-      notes,
-    );
+    const figures = { cold: {}, returning: {} };
+    if (!TAP_ONLY) {
+      figures.cold = await sideBySide(
+        RUNS,
+        each((screen) => coldFirstScreen(browser, screen, throttle)),
+        notes,
+      );
+      figures.returning = await sideBySide(
+        RUNS,
+        each((screen) => returningFirstScreen(browser, screen, throttle)),
+        notes,
+      );
+    }
     if (cached) {
       const before = await serviceRequests(replayUrl);
       const list = { ...screens.app, storageState: cached };
