@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { PlainText } from '../platform/plainText';
 import { Circle, Path } from '../platform/svg';
 
 import { formatInteger } from '../common';
@@ -43,9 +44,9 @@ export function AlignmentMeter({ value, size = 220 }: AlignmentMeterProps) {
         <Circle cx={cx} cy={cy} r={3} fill={colors.surfaceRaised} />
       </ChartSurface>
       <DialReadout text={`${formatInteger(value)}%`} colors={colors}>
-        <Text style={[typography.caption, { color: colors.textMuted }]}>
+        <PlainText style={[typography.caption, { color: colors.textMuted }]}>
           {t(alignmentLabelKey(value))}
-        </Text>
+        </PlainText>
       </DialReadout>
     </View>
   );

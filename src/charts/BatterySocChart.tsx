@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { PlainText } from '../platform/plainText';
 import { Circle, Line, Path, SvgText } from '../platform/svg';
 
 import { formatInteger, formatShortest } from '../common';
@@ -196,9 +197,9 @@ export function BatterySocChart({
         />
       </ChartSurface>
       {hasDeficit ? (
-        <Text style={[centredCaption, { color: colors.statusCritical }]}>
+        <PlainText style={[centredCaption, { color: colors.statusCritical }]}>
           {t('dashboard.batteryDeficitWarning')}
-        </Text>
+        </PlainText>
       ) : null}
       {showBand ? <RangeLegend colors={colors} style={{ textAlign: 'center' }} /> : null}
     </View>

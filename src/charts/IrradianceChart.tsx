@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { PlainText } from '../platform/plainText';
 import { Rect } from '../platform/svg';
 
 import { formatInteger, formatTimeText } from '../common';
@@ -87,7 +88,9 @@ export function IrradianceChart({
           );
         })}
       </View>
-      <Text style={[caption, { marginBottom: spacing.sm }]}>{t(irradianceHintKey(series))}</Text>
+      <PlainText style={[caption, { marginBottom: spacing.sm }]}>
+        {t(irradianceHintKey(series))}
+      </PlainText>
       <ChartSurface
         width={width}
         height={height}
@@ -108,10 +111,12 @@ export function IrradianceChart({
                 paddingHorizontal: (area.left - SUN_TIME_OUTSET) * scale,
               }}
             >
-              <Text
+              <PlainText
                 style={[caption, LEFT_TO_RIGHT]}
-              >{`\u2600\uFE0F ${isolated(sunriseLabel)}`}</Text>
-              <Text style={[caption, LEFT_TO_RIGHT]}>{`${isolated(sunsetLabel)} \u{1F307}`}</Text>
+              >{`\u2600\uFE0F ${isolated(sunriseLabel)}`}</PlainText>
+              <PlainText
+                style={[caption, LEFT_TO_RIGHT]}
+              >{`${isolated(sunsetLabel)} \u{1F307}`}</PlainText>
             </View>
           ) : null
         }

@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { PlainText } from '../platform/plainText';
 import { SvgText } from '../platform/svg';
 
 import { formatInteger } from '../common';
@@ -77,9 +78,11 @@ export function PercentGauge({
           {`${formatInteger(value)}%`}
         </SvgText>
       </ChartSurface>
-      <Text style={[typography.label, { color: colors.text, textAlign: 'center' }]}>{label}</Text>
+      <PlainText style={[typography.label, { color: colors.text, textAlign: 'center' }]}>
+        {label}
+      </PlainText>
       {subLabel ? (
-        <Text
+        <PlainText
           testID="gauge-sublabel"
           style={[
             typography.caption,
@@ -87,7 +90,7 @@ export function PercentGauge({
           ]}
         >
           {subLabel}
-        </Text>
+        </PlainText>
       ) : null}
     </View>
   );

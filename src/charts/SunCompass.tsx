@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PlainText } from '../platform/plainText';
 import { Circle, Defs, Line, Path, RadialGradient, Stop, Svg, SvgText } from '../platform/svg';
 
 import { formatInteger } from '../common';
@@ -277,14 +278,14 @@ export function SunCompass({
         />
       </ChartSurface>
       <View style={{ alignItems: 'center', marginTop: spacing.sm }}>
-        <Text style={[typography.title, { fontSize: 20, color: colors.text }]}>
+        <PlainText style={[typography.title, { fontSize: 20, color: colors.text }]}>
           {`${formatInteger(sunAzimuth)}°`}
-        </Text>
-        <Text style={[typography.caption, { color: colors.textMuted }]}>
+        </PlainText>
+        <PlainText style={[typography.caption, { color: colors.textMuted }]}>
           {isUp
             ? isolated(`${formatInteger(sunAltitude)}° ${t('dashboard.sunAltitude')}`)
             : t('dashboard.sunBelowHorizon')}
-        </Text>
+        </PlainText>
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { PlainText } from '../platform/plainText';
 import { Circle, SvgText } from '../platform/svg';
 
 import { formatInteger } from '../common';
@@ -82,9 +83,9 @@ export function TiltProtractor({ tiltDeg, optimalTiltDeg, size = 220 }: TiltProt
       <DialReadout text={`${formatInteger(tiltDeg)}°`} colors={colors}>
         {optimalTiltDeg !== undefined ? (
           // The same English words in every language, as the product shows them.
-          <Text style={[typography.caption, { color: colors.statusGood }]}>
+          <PlainText style={[typography.caption, { color: colors.statusGood }]}>
             {`optimal ≈ ${formatInteger(optimalTiltDeg)}°`}
-          </Text>
+          </PlainText>
         ) : null}
       </DialReadout>
     </View>

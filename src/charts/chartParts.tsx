@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Text, View, type TextStyle } from 'react-native';
+import { Platform, View, type TextStyle } from 'react-native';
+import { PlainText } from '../platform/plainText';
 import { G, Line, Path, Rect, Svg, SvgText } from '../platform/svg';
 
 import { formatFixed } from '../common';
@@ -125,9 +126,9 @@ export function EmptyChart({
   return (
     <View style={{ alignSelf: 'stretch', alignItems: 'center' }}>
       <View testID="chart-empty" style={{ width, maxWidth: '100%', height, alignItems: 'center' }}>
-        <Text style={[typography.caption, { color: colors.textMuted }, textStyle]}>
+        <PlainText style={[typography.caption, { color: colors.textMuted }, textStyle]}>
           {t('dashboard.noData')}
-        </Text>
+        </PlainText>
       </View>
     </View>
   );
@@ -455,8 +456,10 @@ export function HourlyBarMarks({
 export function RangeLegend({ colors, style }: { colors: ThemeColors; style?: TextStyle }) {
   const { t } = useTranslation();
   return (
-    <Text style={[typography.caption, { color: colors.textMuted, marginTop: spacing.xs }, style]}>
+    <PlainText
+      style={[typography.caption, { color: colors.textMuted, marginTop: spacing.xs }, style]}
+    >
       {t('dashboard.rangeLegend')}
-    </Text>
+    </PlainText>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { PlainText } from '../platform/plainText';
 import { Circle, Line, Path } from '../platform/svg';
 
 import { spacing, typography, type ThemeColors } from '../ui';
@@ -119,7 +120,7 @@ export function DialReadout({
 }) {
   return (
     <View style={{ alignItems: 'center', marginTop: -spacing.md }}>
-      <Text style={[typography.title, { fontSize: 22, color: colors.text }]}>{text}</Text>
+      <PlainText style={[typography.title, { fontSize: 22, color: colors.text }]}>{text}</PlainText>
       {children}
     </View>
   );

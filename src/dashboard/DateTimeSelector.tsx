@@ -1,5 +1,5 @@
 import { memo, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -14,6 +14,7 @@ import {
   localHour,
   startOfLocalDay,
 } from '../common';
+import { PlainText } from '../platform/plainText';
 import type { HourlyWeatherPoint } from '../engine';
 import { Button, Chip, onFilledText, radius, spacing, typography, useThemeColors } from '../ui';
 import { DateTimePicker } from '../ui/cards';
@@ -151,10 +152,12 @@ export const DateTimeSelector = memo(function DateTimeSelector(props: DateTimeSe
               onPress={() => pressDay(day)}
               style={[styles.card, { width: strip.cardWidth }]}
             >
-              <Text style={[styles.weekday, { color: onCard ?? colors.textMuted }]}>{weekday}</Text>
-              <Text style={[styles.dayNumber, { color: onCard ?? colors.text }]}>
+              <PlainText style={[styles.weekday, { color: onCard ?? colors.textMuted }]}>
+                {weekday}
+              </PlainText>
+              <PlainText style={[styles.dayNumber, { color: onCard ?? colors.text }]}>
                 {formatDayOfMonth(day, language)}
-              </Text>
+              </PlainText>
               <View
                 testID={`day-bar-${index}`}
                 style={[styles.track, { backgroundColor: colors.track }]}
@@ -173,14 +176,14 @@ export const DateTimeSelector = memo(function DateTimeSelector(props: DateTimeSe
                 )}
               </View>
               {potential !== undefined && (
-                <Text style={[styles.potential, { color: onCard ?? colors.sunDark }]}>
+                <PlainText style={[styles.potential, { color: onCard ?? colors.sunDark }]}>
                   {`${formatInteger(potential)}%`}
-                </Text>
+                </PlainText>
               )}
               {cloud !== undefined && (
-                <Text style={[styles.cloud, { color: onCard ?? colors.textMuted }]}>
+                <PlainText style={[styles.cloud, { color: onCard ?? colors.textMuted }]}>
                   {`☁ ${formatInteger(cloud)}%`}
-                </Text>
+                </PlainText>
               )}
             </Chip>
           );
@@ -201,9 +204,9 @@ export const DateTimeSelector = memo(function DateTimeSelector(props: DateTimeSe
           onPress={openPicker}
           style={[styles.pick, { borderColor: colors.border }]}
         >
-          <Text style={[typography.label, { color: colors.text }]}>
+          <PlainText style={[typography.label, { color: colors.text }]}>
             {isLive ? t('dashboard.pickDateTime') : formatMonthDayTime(selected, language)}
-          </Text>
+          </PlainText>
         </Button>
       </View>
       {pickerMode !== undefined && (

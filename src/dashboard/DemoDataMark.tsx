@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PlainText } from '../platform/plainText';
 import { settings } from '../config/settings';
 import { radius, spacing, typography, useThemeColors } from '../ui';
 
@@ -18,9 +19,9 @@ export function DemoDataMark() {
       style={[styles.mark, { backgroundColor: colors.surface, borderColor: colors.statusWarning }]}
     >
       <View style={[styles.dot, { backgroundColor: colors.statusWarning }]} />
-      <Text style={[typography.caption, styles.text, { color: colors.text }]}>
+      <PlainText style={[typography.caption, styles.text, { color: colors.text }]}>
         {t('dashboard.demoData')}
-      </Text>
+      </PlainText>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PlainText } from '../platform/plainText';
 import { Stat, StatsRow } from './Stat';
 import { useThemeColors } from './theme';
 import { radius, spacing, typography } from './tokens';
@@ -29,14 +30,14 @@ export function Card(props: CardProps) {
       style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
     >
       {props.title !== undefined && (
-        <Text style={[styles.title, { color: colors.text }]}>{props.title}</Text>
+        <PlainText style={[styles.title, { color: colors.text }]}>{props.title}</PlainText>
       )}
       {props.hints?.map(
         (hint) =>
           hint !== undefined && (
-            <Text key={hint} style={[styles.hint, { color: colors.textMuted }]}>
+            <PlainText key={hint} style={[styles.hint, { color: colors.textMuted }]}>
               {hint}
-            </Text>
+            </PlainText>
           ),
       )}
       {props.children}
@@ -56,7 +57,9 @@ export function CardHeader(props: { title: string; children: ReactNode }) {
   const colors = useThemeColors();
   return (
     <View style={styles.header}>
-      <Text style={[styles.title, styles.headerTitle, { color: colors.text }]}>{props.title}</Text>
+      <PlainText style={[styles.title, styles.headerTitle, { color: colors.text }]}>
+        {props.title}
+      </PlainText>
       {props.children}
     </View>
   );
@@ -65,7 +68,7 @@ export function CardHeader(props: { title: string; children: ReactNode }) {
 /** A body line of muted text. */
 export function CardText(props: { children: string }) {
   const colors = useThemeColors();
-  return <Text style={[styles.body, { color: colors.textMuted }]}>{props.children}</Text>;
+  return <PlainText style={[styles.body, { color: colors.textMuted }]}>{props.children}</PlainText>;
 }
 
 /** Dials and gauges side by side, wrapping on a narrow screen. */

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PlainText } from '../platform/plainText';
 import { useThemeColors } from './theme';
 import { spacing, typography } from './tokens';
 
@@ -17,10 +18,10 @@ export const Stat = memo(function Stat(props: {
   const colors = useThemeColors();
   return (
     <View style={styles.stat}>
-      <Text style={[typography.body, styles.text, styles.value, { color: colors.text }]}>
+      <PlainText style={[typography.body, styles.text, styles.value, { color: colors.text }]}>
         {props.value}
-      </Text>
-      <Text
+      </PlainText>
+      <PlainText
         style={[
           typography.caption,
           styles.text,
@@ -29,7 +30,7 @@ export const Stat = memo(function Stat(props: {
         ]}
       >
         {props.label}
-      </Text>
+      </PlainText>
     </View>
   );
 });

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { PlainText } from '../platform/plainText';
 import { Button } from './Button';
 import { useThemeColors } from './theme';
 import { radius, spacing, typography } from './tokens';
@@ -15,9 +16,9 @@ export function LoadingLine(props: { label: string }) {
         accessibilityLabel={props.label}
         color={colors.accent}
       />
-      <Text style={[typography.caption, styles.shrink, { color: colors.textMuted }]}>
+      <PlainText style={[typography.caption, styles.shrink, { color: colors.textMuted }]}>
         {props.label}
-      </Text>
+      </PlainText>
     </View>
   );
 }
@@ -51,9 +52,9 @@ export function Notice(props: NoticeProps) {
     >
       {/* The message says that newer data is coming; the spinner only shows it. */}
       {props.busy && <ActivityIndicator aria-hidden size="small" color={colors.accent} />}
-      <Text style={[typography.caption, styles.shrink, { color: colors.text }]}>
+      <PlainText style={[typography.caption, styles.shrink, { color: colors.text }]}>
         {props.message}
-      </Text>
+      </PlainText>
       {props.action && (
         <Button
           label={props.action.label}

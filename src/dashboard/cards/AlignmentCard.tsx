@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PlainText } from '../../platform/plainText';
 import { AlignmentMeter, TiltProtractor } from '../../charts';
 import { ABSENT_TEXT } from '../../common';
 import { spacing, typography, useThemeColors } from '../../ui';
@@ -17,12 +18,12 @@ function SunDownReadout() {
   const colors = useThemeColors();
   return (
     <View testID="alignment-sun-down" style={styles.readout}>
-      <Text style={[typography.title, styles.value, { color: colors.textMuted }]}>
+      <PlainText style={[typography.title, styles.value, { color: colors.textMuted }]}>
         {ABSENT_TEXT}
-      </Text>
-      <Text style={[typography.caption, { color: colors.textMuted }]}>
+      </PlainText>
+      <PlainText style={[typography.caption, { color: colors.textMuted }]}>
         {t('dashboard.sunBelowHorizon')}
-      </Text>
+      </PlainText>
     </View>
   );
 }

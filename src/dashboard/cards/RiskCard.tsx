@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PlainText } from '../../platform/plainText';
 import type { SystemRisk } from '../../engine';
 import { radius, spacing, typography, useThemeColors } from '../../ui';
 import { Card } from '../../ui/cards';
@@ -47,10 +48,10 @@ export const RiskCard = memo(function RiskCard({
               { borderColor: colors.statusGood, backgroundColor: colors.surfaceRaised },
             ]}
           >
-            <Text style={[styles.check, { color: colors.statusGood }]}>{'\u2713'}</Text>
-            <Text style={[typography.body, styles.rowText, { color: colors.statusGood }]}>
+            <PlainText style={[styles.check, { color: colors.statusGood }]}>{'\u2713'}</PlainText>
+            <PlainText style={[typography.body, styles.rowText, { color: colors.statusGood }]}>
               {t('dashboard.noRisks')}
-            </Text>
+            </PlainText>
           </View>
         ) : (
           <View style={styles.list}>
@@ -65,13 +66,13 @@ export const RiskCard = memo(function RiskCard({
                     { borderColor: colour, backgroundColor: colors.surfaceRaised },
                   ]}
                 >
-                  <Text style={styles.icon}>{RISK_ICONS[risk.key]}</Text>
+                  <PlainText style={styles.icon}>{RISK_ICONS[risk.key]}</PlainText>
                   {/* The severity shows in the outline: warning yellow as text would be unreadable. */}
-                  <Text
+                  <PlainText
                     style={[typography.body, styles.rowText, styles.shrink, { color: colors.text }]}
                   >
                     {t(`dashboard.risk_${risk.key}`)}
-                  </Text>
+                  </PlainText>
                 </View>
               );
             })}

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PlainText } from '../../platform/plainText';
 import { clamp } from '../../charts/scale';
 import { formatInteger } from '../../common';
 import { radius, spacing, typography, useThemeColors } from '../../ui';
@@ -19,8 +20,12 @@ export const SeasonCard = memo(function SeasonCard({ season }: { season: SeasonI
     <Card testID="card-season">
       <View style={styles.body}>
         <View style={styles.titleLine}>
-          <Text style={[typography.label, { color: colors.text }]}>{t('dashboard.season')}</Text>
-          <Text style={[styles.arrow, { color: colors[arrow.colour] }]}>{arrow.arrow}</Text>
+          <PlainText style={[typography.label, { color: colors.text }]}>
+            {t('dashboard.season')}
+          </PlainText>
+          <PlainText style={[styles.arrow, { color: colors[arrow.colour] }]}>
+            {arrow.arrow}
+          </PlainText>
         </View>
         <View style={styles.trackLine}>
           <View testID="season-track" style={[styles.track, { backgroundColor: colors.track }]}>
@@ -32,13 +37,13 @@ export const SeasonCard = memo(function SeasonCard({ season }: { season: SeasonI
               ]}
             />
           </View>
-          <Text style={[typography.label, styles.bold, { color: colors.text }]}>
+          <PlainText style={[typography.label, styles.bold, { color: colors.text }]}>
             {`${formatInteger(clamp(pctOfPeak, 0, 100))}%`}
-          </Text>
+          </PlainText>
         </View>
-        <Text style={[typography.caption, styles.hint, { color: colors.textMuted }]}>
+        <PlainText style={[typography.caption, styles.hint, { color: colors.textMuted }]}>
           {t('dashboard.seasonHint')}
-        </Text>
+        </PlainText>
       </View>
     </Card>
   );

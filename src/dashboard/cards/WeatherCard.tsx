@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PlainText } from '../../platform/plainText';
 import { WeatherIcon } from '../../charts';
 import { formatFixed, formatInteger } from '../../common';
 import type { HourlyWeatherPoint } from '../../engine';
@@ -83,9 +84,9 @@ export const WeatherCard = memo(function WeatherCard({
               />
             </>
           ) : (
-            <Text style={[typography.caption, { color: colors.textMuted }]}>
+            <PlainText style={[typography.caption, { color: colors.textMuted }]}>
               {t('dashboard.noData')}
-            </Text>
+            </PlainText>
           )}
         </View>
       </DataBody>
