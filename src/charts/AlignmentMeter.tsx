@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
-import { PlainText } from '../platform/plainText';
+import { PlainText, PlainView } from '../platform/plainHosts';
 import { Circle, Path } from '../platform/svg';
 
 import { formatInteger } from '../common';
@@ -28,7 +27,7 @@ export function AlignmentMeter({ value, size = 220 }: AlignmentMeterProps) {
   const tip = polarToCartesian(cx, cy, r - 16, alignmentAngle(shown));
 
   return (
-    <View style={{ alignItems: 'center', maxWidth: '100%' }}>
+    <PlainView style={{ alignItems: 'center', maxWidth: '100%' }}>
       <ChartSurface width={size} height={height}>
         {ALIGNMENT_ZONES.map((zone) => (
           <Path
@@ -48,6 +47,6 @@ export function AlignmentMeter({ value, size = 220 }: AlignmentMeterProps) {
           {t(alignmentLabelKey(value))}
         </PlainText>
       </DialReadout>
-    </View>
+    </PlainView>
   );
 }

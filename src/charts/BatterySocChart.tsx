@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
-import { PlainText } from '../platform/plainText';
+import { PlainText, PlainView } from '../platform/plainHosts';
 import { Circle, Line, Path, SvgText } from '../platform/svg';
 
 import { formatInteger, formatShortest } from '../common';
@@ -116,7 +115,7 @@ export function BatterySocChart({
   ];
 
   return (
-    <View style={{ alignSelf: 'stretch' }}>
+    <PlainView style={{ alignSelf: 'stretch' }}>
       <ChartSurface
         width={width}
         height={height}
@@ -202,6 +201,6 @@ export function BatterySocChart({
         </PlainText>
       ) : null}
       {showBand ? <RangeLegend colors={colors} style={{ textAlign: 'center' }} /> : null}
-    </View>
+    </PlainView>
   );
 }

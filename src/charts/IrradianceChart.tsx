@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
-import { PlainText } from '../platform/plainText';
+import { PlainText, PlainView } from '../platform/plainHosts';
 import { Rect } from '../platform/svg';
 
 import { formatInteger, formatTimeText } from '../common';
@@ -65,8 +64,8 @@ export function IrradianceChart({
   const caption = [typography.caption, { color: colors.textMuted }];
 
   return (
-    <View style={{ alignSelf: 'stretch' }}>
-      <View
+    <PlainView style={{ alignSelf: 'stretch' }}>
+      <PlainView
         style={{
           flexDirection: 'row',
           flexWrap: 'wrap',
@@ -87,7 +86,7 @@ export function IrradianceChart({
             />
           );
         })}
-      </View>
+      </PlainView>
       <PlainText style={[caption, { marginBottom: spacing.sm }]}>
         {t(irradianceHintKey(series))}
       </PlainText>
@@ -103,7 +102,7 @@ export function IrradianceChart({
           sunriseLabel && sunsetLabel ? (
             // A row of its own under the hour labels, left to right like the time axis, so sunrise
             // stands under the morning and sunset under the evening in every language.
-            <View
+            <PlainView
               testID="sun-times"
               style={{
                 flexDirection: 'row',
@@ -117,7 +116,7 @@ export function IrradianceChart({
               <PlainText
                 style={[caption, LEFT_TO_RIGHT]}
               >{`${isolated(sunsetLabel)} \u{1F307}`}</PlainText>
-            </View>
+            </PlainView>
           ) : null
         }
       >
@@ -159,6 +158,6 @@ export function IrradianceChart({
           colors={colors}
         />
       </ChartSurface>
-    </View>
+    </PlainView>
   );
 }

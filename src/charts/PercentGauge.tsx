@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-import { PlainText } from '../platform/plainText';
+import { PlainText, PlainView } from '../platform/plainHosts';
 import { SvgText } from '../platform/svg';
 
 import { formatInteger } from '../common';
@@ -43,7 +42,7 @@ export function PercentGauge({
   const tip = polarToCartesian(cx, cy, r - 12, angle);
 
   return (
-    <View style={{ flex: 1, alignItems: 'center' }}>
+    <PlainView style={{ flex: 1, alignItems: 'center' }}>
       <ChartSurface width={width} height={height}>
         <HalfDialArcs
           cx={cx}
@@ -92,6 +91,6 @@ export function PercentGauge({
           {subLabel}
         </PlainText>
       ) : null}
-    </View>
+    </PlainView>
   );
 }

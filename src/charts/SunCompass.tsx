@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { PlainText } from '../platform/plainText';
+import { PlainText, PlainView } from '../platform/plainHosts';
 import { Circle, Defs, Line, Path, RadialGradient, Stop, Svg, SvgText } from '../platform/svg';
 
 import { formatInteger } from '../common';
@@ -251,7 +251,7 @@ export function SunCompass({
   const centre = useCentre(half);
 
   return (
-    <View style={{ alignItems: 'center', maxWidth: '100%' }}>
+    <PlainView style={{ alignItems: 'center', maxWidth: '100%' }}>
       <ChartSurface
         width={size}
         height={size}
@@ -277,7 +277,7 @@ export function SunCompass({
           colors={colors}
         />
       </ChartSurface>
-      <View style={{ alignItems: 'center', marginTop: spacing.sm }}>
+      <PlainView style={{ alignItems: 'center', marginTop: spacing.sm }}>
         <PlainText style={[typography.title, { fontSize: 20, color: colors.text }]}>
           {`${formatInteger(sunAzimuth)}°`}
         </PlainText>
@@ -286,8 +286,8 @@ export function SunCompass({
             ? isolated(`${formatInteger(sunAltitude)}° ${t('dashboard.sunAltitude')}`)
             : t('dashboard.sunBelowHorizon')}
         </PlainText>
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 

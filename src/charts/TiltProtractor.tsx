@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-import { PlainText } from '../platform/plainText';
+import { PlainText, PlainView } from '../platform/plainHosts';
 import { Circle, SvgText } from '../platform/svg';
 
 import { formatInteger } from '../common';
@@ -32,7 +31,7 @@ export function TiltProtractor({ tiltDeg, optimalTiltDeg, size = 220 }: TiltProt
   const mark = optimalTiltDeg === undefined ? undefined : at(r, tiltAngle(optimalTiltDeg));
 
   return (
-    <View style={{ alignItems: 'center', maxWidth: '100%' }}>
+    <PlainView style={{ alignItems: 'center', maxWidth: '100%' }}>
       <ChartSurface width={width} height={height}>
         <HalfDialArcs
           cx={cx}
@@ -88,6 +87,6 @@ export function TiltProtractor({ tiltDeg, optimalTiltDeg, size = 220 }: TiltProt
           </PlainText>
         ) : null}
       </DialReadout>
-    </View>
+    </PlainView>
   );
 }

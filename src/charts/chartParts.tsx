@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, View, type TextStyle } from 'react-native';
-import { PlainText } from '../platform/plainText';
+import { Platform, type TextStyle, View } from 'react-native';
+import { PlainText, PlainView } from '../platform/plainHosts';
 import { G, Line, Path, Rect, Svg, SvgText } from '../platform/svg';
 
 import { formatFixed } from '../common';
@@ -95,7 +95,7 @@ export function ChartSurface({
       style={{ alignSelf: 'stretch', alignItems: 'center' }}
       onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
     >
-      <View style={{ width: shown, direction: 'ltr' }}>
+      <PlainView style={{ width: shown, direction: 'ltr' }}>
         {description === undefined ? (
           drawing
         ) : (
@@ -105,7 +105,7 @@ export function ChartSurface({
         )}
         {overlay?.(scale)}
         {below?.(scale)}
-      </View>
+      </PlainView>
     </View>
   );
 }
@@ -124,13 +124,16 @@ export function EmptyChart({
 }) {
   const { t } = useTranslation();
   return (
-    <View style={{ alignSelf: 'stretch', alignItems: 'center' }}>
-      <View testID="chart-empty" style={{ width, maxWidth: '100%', height, alignItems: 'center' }}>
+    <PlainView style={{ alignSelf: 'stretch', alignItems: 'center' }}>
+      <PlainView
+        testID="chart-empty"
+        style={{ width, maxWidth: '100%', height, alignItems: 'center' }}
+      >
         <PlainText style={[typography.caption, { color: colors.textMuted }, textStyle]}>
           {t('dashboard.noData')}
         </PlainText>
-      </View>
-    </View>
+      </PlainView>
+    </PlainView>
   );
 }
 
@@ -292,7 +295,7 @@ export function RangeBarChart({
   children: ReactNode;
 }) {
   return (
-    <View style={{ alignSelf: 'stretch' }}>
+    <PlainView style={{ alignSelf: 'stretch' }}>
       <ChartSurface
         width={width}
         height={height}
@@ -311,7 +314,7 @@ export function RangeBarChart({
         {children}
       </ChartSurface>
       {legend}
-    </View>
+    </PlainView>
   );
 }
 

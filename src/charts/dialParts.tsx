@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import { PlainText } from '../platform/plainText';
+import { PlainText, PlainView } from '../platform/plainHosts';
 import { Circle, Line, Path } from '../platform/svg';
 
 import { spacing, typography, type ThemeColors } from '../ui';
@@ -119,9 +118,9 @@ export function DialReadout({
   children: ReactNode;
 }) {
   return (
-    <View style={{ alignItems: 'center', marginTop: -spacing.md }}>
+    <PlainView style={{ alignItems: 'center', marginTop: -spacing.md }}>
       <PlainText style={[typography.title, { fontSize: 22, color: colors.text }]}>{text}</PlainText>
       {children}
-    </View>
+    </PlainView>
   );
 }

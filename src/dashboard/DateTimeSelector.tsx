@@ -1,5 +1,5 @@
 import { memo, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -14,7 +14,7 @@ import {
   localHour,
   startOfLocalDay,
 } from '../common';
-import { PlainText } from '../platform/plainText';
+import { PlainText, PlainView } from '../platform/plainHosts';
 import type { HourlyWeatherPoint } from '../engine';
 import { Button, Chip, onFilledText, radius, spacing, typography, useThemeColors } from '../ui';
 import { DateTimePicker } from '../ui/cards';
@@ -125,7 +125,7 @@ export const DateTimeSelector = memo(function DateTimeSelector(props: DateTimeSe
   }
 
   return (
-    <View style={styles.root}>
+    <PlainView style={styles.root}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -158,12 +158,12 @@ export const DateTimeSelector = memo(function DateTimeSelector(props: DateTimeSe
               <PlainText style={[styles.dayNumber, { color: onCard ?? colors.text }]}>
                 {formatDayOfMonth(day, language)}
               </PlainText>
-              <View
+              <PlainView
                 testID={`day-bar-${index}`}
                 style={[styles.track, { backgroundColor: colors.track }]}
               >
                 {potential !== undefined && (
-                  <View
+                  <PlainView
                     testID={`day-fill-${index}`}
                     style={[
                       styles.fill,
@@ -174,7 +174,7 @@ export const DateTimeSelector = memo(function DateTimeSelector(props: DateTimeSe
                     ]}
                   />
                 )}
-              </View>
+              </PlainView>
               {potential !== undefined && (
                 <PlainText style={[styles.potential, { color: onCard ?? colors.sunDark }]}>
                   {`${formatInteger(potential)}%`}
@@ -189,7 +189,7 @@ export const DateTimeSelector = memo(function DateTimeSelector(props: DateTimeSe
           );
         })}
       </ScrollView>
-      <View style={styles.actions}>
+      <PlainView style={styles.actions}>
         <Chip
           label={t('dashboard.liveNow')}
           look="sun"
@@ -208,7 +208,7 @@ export const DateTimeSelector = memo(function DateTimeSelector(props: DateTimeSe
             {isLive ? t('dashboard.pickDateTime') : formatMonthDayTime(selected, language)}
           </PlainText>
         </Button>
-      </View>
+      </PlainView>
       {pickerMode !== undefined && (
         <DateTimePicker
           key={pickerMode}
@@ -221,7 +221,7 @@ export const DateTimeSelector = memo(function DateTimeSelector(props: DateTimeSe
           onDismissed={() => setPickerMode(undefined)}
         />
       )}
-    </View>
+    </PlainView>
   );
 });
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PlainText } from '../platform/plainText';
+import { PlainText, PlainView } from '../platform/plainHosts';
 import { settings } from '../config/settings';
 import { radius, spacing, typography, useThemeColors } from '../ui';
 
@@ -14,15 +14,15 @@ export function DemoDataMark() {
   const colors = useThemeColors();
   if (!settings.demoData) return null;
   return (
-    <View
+    <PlainView
       testID="demo-data-mark"
       style={[styles.mark, { backgroundColor: colors.surface, borderColor: colors.statusWarning }]}
     >
-      <View style={[styles.dot, { backgroundColor: colors.statusWarning }]} />
+      <PlainView style={[styles.dot, { backgroundColor: colors.statusWarning }]} />
       <PlainText style={[typography.caption, styles.text, { color: colors.text }]}>
         {t('dashboard.demoData')}
       </PlainText>
-    </View>
+    </PlainView>
   );
 }
 

@@ -33,9 +33,9 @@ import type * as pickTextFileWeb from './pickTextFile.web';
 import type * as pullToRefreshNative from './pullToRefresh';
 import type { PullToRefreshService } from './pullToRefresh.types';
 import type * as pullToRefreshWeb from './pullToRefresh.web';
-import type * as plainTextNative from './plainText';
-import type { PlainTextService } from './plainText.types';
-import type * as plainTextWeb from './plainText.web';
+import type * as plainHostsNative from './plainHosts';
+import type { PlainHostsService } from './plainHosts.types';
+import type * as plainHostsWeb from './plainHosts.web';
 import type * as reloadNative from './reload';
 import type { ReloadService } from './reload.types';
 import type * as reloadWeb from './reload.web';
@@ -78,8 +78,8 @@ type _CheckedTwins = [
   Implements<FilePickerService, typeof pickTextFileWeb>,
   Implements<PullToRefreshService, typeof pullToRefreshNative>,
   Implements<PullToRefreshService, typeof pullToRefreshWeb>,
-  Implements<PlainTextService, typeof plainTextNative>,
-  Implements<PlainTextService, typeof plainTextWeb>,
+  Implements<PlainHostsService, typeof plainHostsNative>,
+  Implements<PlainHostsService, typeof plainHostsWeb>,
   Implements<ReloadService, typeof reloadNative>,
   Implements<ReloadService, typeof reloadWeb>,
   Implements<ShareService, typeof shareNative>,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PlainText } from '../platform/plainText';
+import { PlainText, PlainView } from '../platform/plainHosts';
 import { Stat, StatsRow } from './Stat';
 import { useThemeColors } from './theme';
 import { radius, spacing, typography } from './tokens';
@@ -25,7 +25,7 @@ export interface CardProps {
 export function Card(props: CardProps) {
   const colors = useThemeColors();
   return (
-    <View
+    <PlainView
       testID={props.testID}
       style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
     >
@@ -48,7 +48,7 @@ export function Card(props: CardProps) {
           ))}
         </StatsRow>
       )}
-    </View>
+    </PlainView>
   );
 }
 
@@ -56,12 +56,12 @@ export function Card(props: CardProps) {
 export function CardHeader(props: { title: string; children: ReactNode }) {
   const colors = useThemeColors();
   return (
-    <View style={styles.header}>
+    <PlainView style={styles.header}>
       <PlainText style={[styles.title, styles.headerTitle, { color: colors.text }]}>
         {props.title}
       </PlainText>
       {props.children}
-    </View>
+    </PlainView>
   );
 }
 
@@ -73,7 +73,7 @@ export function CardText(props: { children: string }) {
 
 /** Dials and gauges side by side, wrapping on a narrow screen. */
 export function GaugeRow(props: { children: ReactNode }) {
-  return <View style={styles.gaugeRow}>{props.children}</View>;
+  return <PlainView style={styles.gaugeRow}>{props.children}</PlainView>;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PlainText } from '../platform/plainText';
+import { PlainText, PlainView } from '../platform/plainHosts';
 import { useThemeColors } from './theme';
 import { spacing, typography } from './tokens';
 
@@ -17,7 +17,7 @@ export const Stat = memo(function Stat(props: {
 }) {
   const colors = useThemeColors();
   return (
-    <View style={styles.stat}>
+    <PlainView style={styles.stat}>
       <PlainText style={[typography.body, styles.text, styles.value, { color: colors.text }]}>
         {props.value}
       </PlainText>
@@ -31,13 +31,13 @@ export const Stat = memo(function Stat(props: {
       >
         {props.label}
       </PlainText>
-    </View>
+    </PlainView>
   );
 });
 
 /** Stats side by side, each in an equal share of the row. */
 export function StatsRow(props: { children: ReactNode }) {
-  return <View style={styles.row}>{props.children}</View>;
+  return <PlainView style={styles.row}>{props.children}</PlainView>;
 }
 
 const styles = StyleSheet.create({

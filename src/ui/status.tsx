@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { PlainText } from '../platform/plainText';
+import { PlainText } from '../platform/plainHosts';
 import { Button } from './Button';
 import { useThemeColors } from './theme';
 import { radius, spacing, typography } from './tokens';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PlainText } from '../../platform/plainText';
+import { PlainText, PlainView } from '../../platform/plainHosts';
 import { AlignmentMeter, TiltProtractor } from '../../charts';
 import { ABSENT_TEXT } from '../../common';
 import { spacing, typography, useThemeColors } from '../../ui';
@@ -17,14 +17,14 @@ function SunDownReadout() {
   const { t } = useTranslation();
   const colors = useThemeColors();
   return (
-    <View testID="alignment-sun-down" style={styles.readout}>
+    <PlainView testID="alignment-sun-down" style={styles.readout}>
       <PlainText style={[typography.title, styles.value, { color: colors.textMuted }]}>
         {ABSENT_TEXT}
       </PlainText>
       <PlainText style={[typography.caption, { color: colors.textMuted }]}>
         {t('dashboard.sunBelowHorizon')}
       </PlainText>
-    </View>
+    </PlainView>
   );
 }
 

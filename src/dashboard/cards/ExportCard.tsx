@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { PlainView } from '../../platform/plainHosts';
 import { Button, spacing } from '../../ui';
 import { Card } from '../../ui/cards';
 
@@ -13,7 +14,7 @@ export const ExportCard = memo(function ExportCard(props: {
   const { t } = useTranslation();
   return (
     <Card testID="card-export" title={t('dashboard.export')}>
-      <View style={styles.row}>
+      <PlainView style={styles.row}>
         <Button
           label={t('dashboard.exportPdf')}
           preset="pill"
@@ -28,7 +29,7 @@ export const ExportCard = memo(function ExportCard(props: {
           onPress={props.onCsv}
           style={styles.button}
         />
-      </View>
+      </PlainView>
     </Card>
   );
 });

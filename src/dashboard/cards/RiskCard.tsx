@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PlainText } from '../../platform/plainText';
+import { PlainText, PlainView } from '../../platform/plainHosts';
 import type { SystemRisk } from '../../engine';
 import { radius, spacing, typography, useThemeColors } from '../../ui';
 import { Card } from '../../ui/cards';
@@ -41,7 +41,7 @@ export const RiskCard = memo(function RiskCard({
     >
       <DataBody kind="forecast" status={forecast} dayMissing={!hasDayHours}>
         {dayRisks.length === 0 ? (
-          <View
+          <PlainView
             testID="risk-row"
             style={[
               styles.row,
@@ -52,13 +52,13 @@ export const RiskCard = memo(function RiskCard({
             <PlainText style={[typography.body, styles.rowText, { color: colors.statusGood }]}>
               {t('dashboard.noRisks')}
             </PlainText>
-          </View>
+          </PlainView>
         ) : (
-          <View style={styles.list}>
+          <PlainView style={styles.list}>
             {dayRisks.map((risk) => {
               const colour = colors[severityColour(risk.severity)];
               return (
-                <View
+                <PlainView
                   key={risk.key}
                   testID="risk-row"
                   style={[
@@ -73,10 +73,10 @@ export const RiskCard = memo(function RiskCard({
                   >
                     {t(`dashboard.risk_${risk.key}`)}
                   </PlainText>
-                </View>
+                </PlainView>
               );
             })}
-          </View>
+          </PlainView>
         )}
       </DataBody>
     </Card>

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PlainText } from '../../platform/plainText';
+import { PlainText, PlainView } from '../../platform/plainHosts';
 import { clamp } from '../../charts/scale';
 import { formatInteger } from '../../common';
 import { radius, spacing, typography, useThemeColors } from '../../ui';
@@ -18,33 +18,36 @@ export const SeasonCard = memo(function SeasonCard({ season }: { season: SeasonI
   const arrow = TREND_ARROWS[season.trend] ?? TREND_ARROWS.flat;
   return (
     <Card testID="card-season">
-      <View style={styles.body}>
-        <View style={styles.titleLine}>
+      <PlainView style={styles.body}>
+        <PlainView style={styles.titleLine}>
           <PlainText style={[typography.label, { color: colors.text }]}>
             {t('dashboard.season')}
           </PlainText>
           <PlainText style={[styles.arrow, { color: colors[arrow.colour] }]}>
             {arrow.arrow}
           </PlainText>
-        </View>
-        <View style={styles.trackLine}>
-          <View testID="season-track" style={[styles.track, { backgroundColor: colors.track }]}>
-            <View
+        </PlainView>
+        <PlainView style={styles.trackLine}>
+          <PlainView
+            testID="season-track"
+            style={[styles.track, { backgroundColor: colors.track }]}
+          >
+            <PlainView
               testID="season-fill"
               style={[
                 styles.fill,
                 { width: `${seasonFillPct(pctOfPeak)}%`, backgroundColor: colors.sun },
               ]}
             />
-          </View>
+          </PlainView>
           <PlainText style={[typography.label, styles.bold, { color: colors.text }]}>
             {`${formatInteger(clamp(pctOfPeak, 0, 100))}%`}
           </PlainText>
-        </View>
+        </PlainView>
         <PlainText style={[typography.caption, styles.hint, { color: colors.textMuted }]}>
           {t('dashboard.seasonHint')}
         </PlainText>
-      </View>
+      </PlainView>
     </Card>
   );
 });

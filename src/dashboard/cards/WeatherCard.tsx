@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { PlainText } from '../../platform/plainText';
+import { PlainText } from '../../platform/plainHosts';
 import { WeatherIcon } from '../../charts';
 import { formatFixed, formatInteger } from '../../common';
 import type { HourlyWeatherPoint } from '../../engine';

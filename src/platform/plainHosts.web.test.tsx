@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { Text, View } from 'react-native-web';
+
+import { PlainText, PlainView } from './plainHosts.web';
+
+const inDirection = (dir: 'ltr' | 'rtl', child: ReactNode) =>
+  renderToStaticMarkup(<View dir={dir}>{child}</View>);
+
+const STYLES = [
+  ['no style of its own', undefined],
+  ['a colour and a size', { color: '#A56A07', fontSize: 13, fontWeight: '700' }],
+  ['start and end styles', [{ marginStart: 4, paddingEnd: 2, textAlign: 'left' }, { left: 1 }]],
+  ['nothing in a style list', [undefined, false, null]],
+] as const;
+
+describe('plain hosts on the web', () => {
+  it.each(STYLES)('PlainText writes the markup of Text for %s, in either direction', (_, style) => {
+    for (const dir of ['ltr', 'rtl'] as const) {
+      expect(inDirection(dir, <PlainText style={style as never}>{'Sun 24'}</PlainText>)).toBe(
+        inDirection(dir, <Text style={style}>{'Sun 24'}</Text>),
+      );
+    }
+  });
+
+  it.each([
+    ...STYLES,
+    ['a row with a gap', { flexDirection: 'row', gap: 8, alignItems: 'center' }],
+  ] as const)('PlainView writes the markup of View for %s, in either direction', (_, style) => {
+    for (const dir of ['ltr', 'rtl'] as const) {
+      expect(
+        inDirection(
+          dir,
+          <PlainView style={style as never} testID="stat">
+            <PlainText style={{ marginEnd: 2 }}>{'5 kWh'}</PlainText>
+          </PlainView>,
+        ),
+      ).toBe(
+        inDirection(
+          dir,
+          <View style={style} testID="stat">
+            <Text style={{ marginEnd: 2 }}>{'5 kWh'}</Text>
+          </View>,
+        ),
+      );
+    }
+  });
+
+  it('PlainText writes its test id and a number as Text does', () => {
+    expect(renderToStaticMarkup(<PlainText testID="day-label">{42}</PlainText>)).toBe(
+      renderToStaticMarkup(<Text testID="day-label">{42}</Text>),
+    );
+  });
+});
