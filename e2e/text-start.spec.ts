@@ -62,7 +62,8 @@ const SCREENS: {
   {
     name: 'about',
     address: () => '/about',
-    ready: (page) => page.waitForSelector('[role="heading"]'),
+    // The settings screen stays mounted, hidden, under the about screen: wait for a shown heading.
+    ready: (page) => page.waitForSelector('[role="heading"] >> visible=true'),
   },
   {
     name: 'settings',
