@@ -358,7 +358,7 @@ test('a screen whose code cannot be fetched says so, leaves the app running, and
   await page.route(dashboardScript, (route) => route.abort('internetdisconnected'));
   await seedStorage(page, returningUser({ projects: [project] }));
   await page.goto('/');
-  await page.getByText(project.name).click();
+  await page.getByText(project.name).filter({ visible: true }).click();
   await expect(page.getByText(en.common.pageNotLoaded)).toBeVisible();
   await expect(page.getByRole('tab', { name: en.tabs.settings })).toBeVisible();
 

@@ -108,7 +108,7 @@ test('create a project with a location picked on the map, then edit it and delet
   // Back from a new project's dashboard leads to the list, not to the form.
   await page.goBack();
   await expect(page.getByText('My Projects')).toBeVisible();
-  await expect(page.getByText('Garden shed')).toBeVisible();
+  await expect(page.getByText('Garden shed').filter({ visible: true })).toBeVisible();
   await expect(page.getByText(`${point.lat.toFixed(2)}, ${point.lng.toFixed(2)}`)).toBeVisible();
 
   // Editing starts from the stored values; the map opens on the stored pin.
@@ -123,7 +123,10 @@ test('create a project with a location picked on the map, then edit it and delet
   await page.getByText('Delete').click();
   await expect(page.getByText('Delete project?')).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.getByText('Garden shed 2')).toBeVisible();
+  // The list's row: the dashboard kept ready behind the list carries the name in its header too.
+  const row = page.getByTestId(`project-card-${saved.id}`);
+  await expect(row).toBeVisible();
+  await expect(row).toContainText('Garden shed 2');
   await page.getByText('Delete').click();
   await page.getByRole('button', { name: 'Delete' }).last().click();
   await expect(page.getByText('No projects yet')).toBeVisible();

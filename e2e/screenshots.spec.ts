@@ -72,7 +72,7 @@ for (const variant of [
     );
 
     await page.goto('/');
-    await expect(page.getByText(shed.name)).toBeVisible();
+    await expect(page.getByText(shed.name).filter({ visible: true })).toBeVisible();
     await shot('projects');
 
     await page.goto(`/project-form?projectId=${roof.id}`);

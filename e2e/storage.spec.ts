@@ -132,7 +132,7 @@ test.describe('a storage filled to its quota', () => {
   }) => {
     const errors = collectPageErrors(page);
     await openApp(page, { projects: [roof, shed] });
-    await page.getByText(roof.name).click();
+    await page.getByText(roof.name).filter({ visible: true }).click();
     await expect(page.getByTestId('card-weather')).not.toContainText(en.dashboard.noData);
     const roofEntries = await keysStartingWith(page, 'kelvara.cache.hourlyWeather.48.00,7.84');
     expect(roofEntries).toHaveLength(1);

@@ -68,10 +68,10 @@ test('the service worker takes control on the first visit and keeps it after a r
   page,
 }) => {
   await openApp(page, { projects: [stored] });
-  await expect(page.getByText(stored.name)).toBeVisible();
+  await expect(page.getByTestId(`project-card-${stored.id}`)).toContainText(stored.name);
   expect(await controllingWorker(page)).toBe('/sw.js');
   await page.reload();
-  await expect(page.getByText(stored.name)).toBeVisible();
+  await expect(page.getByTestId(`project-card-${stored.id}`)).toContainText(stored.name);
   expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toMatch(
     /\/sw\.js$/,
   );
@@ -91,8 +91,9 @@ test('after one visit the app opens offline: the project list, then the dashboar
 
   await context.setOffline(true);
   await page.goto('/');
-  await expect(page.getByText(stored.name)).toBeVisible();
-  await page.getByText(stored.name).click();
+  const row = page.getByTestId(`project-card-${stored.id}`);
+  await expect(row).toContainText(stored.name);
+  await row.click();
 
   await expect(page.getByTestId('card-weather')).toBeVisible();
   for (const card of ['card-hourly', 'card-irradiance']) {

@@ -130,7 +130,7 @@ for (const width of [320, 360]) {
 test('lists and forms keep a readable width, centred, in a desktop window', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await openApp(page, { projects: [equippedRoof] });
-  await expect(page.getByText(equippedRoof.name)).toBeVisible();
+  await expect(page.getByText(equippedRoof.name).filter({ visible: true })).toBeVisible();
   const widest = async (selector: string) =>
     page.evaluate((css) => {
       const boxes = Array.from(document.querySelectorAll(css))

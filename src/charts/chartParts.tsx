@@ -5,7 +5,7 @@ import { PlainText, PlainView } from '../platform/plainHosts';
 import { G, Line, Path, Rect, Svg, SvgText } from '../platform/svg';
 
 import { formatFixed } from '../common';
-import { spacing, typography, type ThemeColors } from '../ui';
+import { onShownWidth, spacing, typography, type ThemeColors } from '../ui';
 import { roundedTopBarPath } from './geometry';
 import { AXIS_LABEL_GAP, AXIS_LABEL_SIZE, centredInside } from './labelLayout';
 import {
@@ -83,18 +83,23 @@ export function ChartSurface({
   below?: (scale: number) => ReactNode;
 }) {
   const [room, setRoom] = useState<number | undefined>(undefined);
-  const shown = Math.min(room ?? width, width * maxScale);
+  const widest = width * maxScale;
+  const shown = Math.min(room ?? width, widest);
   const scale = shown / width;
+  // Until a measure would change the drawing, the surface takes its drawing's own width to fit and
+  // draws nothing again (as when a dashboard drawn ahead comes on screen at the width it assumed).
+  const measured = onShownWidth((space) =>
+    setRoom((known) =>
+      known === undefined && Math.min(space, widest) === Math.min(width, widest) ? known : space,
+    ),
+  );
   const drawing = (
     <ScaledSvg width={width} height={height} scale={scale}>
       {children}
     </ScaledSvg>
   );
   return (
-    <View
-      style={{ alignSelf: 'stretch', alignItems: 'center' }}
-      onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
-    >
+    <View style={{ alignSelf: 'stretch', alignItems: 'center' }} onLayout={measured}>
       <PlainView style={{ width: shown, direction: 'ltr' }}>
         {description === undefined ? (
           drawing

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -116,26 +116,36 @@ export default function DashboardScreen() {
   const { highlightTime, isLive } = state;
   // The report's footer says where its weather came from, and how old it is.
   const weather = { forecast: state.forecastState, climatology: state.climatologyState };
-  const latest = useRef({ project, figures, t, language, highlightTime, isLive, weather });
+  // The navigation too: a dashboard drawn ahead gets its own when it is opened.
+  const latest = useRef({
+    project,
+    figures,
+    t,
+    language,
+    highlightTime,
+    isLive,
+    weather,
+    navigation,
+  });
   useLayoutEffect(() => {
-    latest.current = { project, figures, t, language, highlightTime, isLive, weather };
+    latest.current = { project, figures, t, language, highlightTime, isLive, weather, navigation };
   });
 
   const openForm = useCallback(() => {
-    if (latest.current.project) navigation.navigate('ProjectForm', { projectId });
-  }, [navigation, projectId]);
+    if (latest.current.project) latest.current.navigation.navigate('ProjectForm', { projectId });
+  }, [projectId]);
   const openConsumers = useCallback(
-    () => navigation.navigate('Consumers', { projectId }),
-    [navigation, projectId],
+    () => latest.current.navigation.navigate('Consumers', { projectId }),
+    [projectId],
   );
   const confirmDelete = useCallback(() => {
     const current = latest.current.project;
     if (!current) return;
     confirmProjectDeletion(latest.current.t, current.name, () => {
       useProjectStore.getState().removeProject(current.id);
-      navigation.popToTop();
+      latest.current.navigation.popToTop();
     });
-  }, [navigation]);
+  }, []);
   const exportPdf = useCallback(() => {
     const { project: current, highlightTime: shownTime, ...source } = latest.current;
     const location = current?.location;
@@ -151,16 +161,20 @@ export default function DashboardScreen() {
   // their own, so that no task holds the screen still for long.
   const opened = useStagedCount(1, 0, 1) > 0;
 
+  // A dashboard drawn ahead behind the list has no header of its own until it is first shown.
+  const [shownOnce, setShownOnce] = useState(focused);
+  if (focused && !shownOnce) setShownOnce(true);
+
   const title = project?.name ?? '';
   useLayoutEffect(() => {
-    if (!opened) return;
+    if (!opened || !shownOnce) return;
     navigation.setOptions({
       title,
       headerRight: readOnly
         ? undefined
         : () => <HeaderActions onEdit={openForm} onDelete={confirmDelete} />,
     });
-  }, [opened, navigation, title, readOnly, openForm, confirmDelete]);
+  }, [opened, shownOnce, navigation, title, readOnly, openForm, confirmDelete]);
 
   if (!project) return <Screen>{null}</Screen>;
   if (!project.location || !figures) return <NoLocation onEdit={readOnly ? undefined : openForm} />;

@@ -16,7 +16,16 @@ import {
 } from '../common';
 import { PlainText, PlainView } from '../platform/plainHosts';
 import type { HourlyWeatherPoint } from '../engine';
-import { Button, Chip, onFilledText, radius, spacing, typography, useThemeColors } from '../ui';
+import {
+  Button,
+  Chip,
+  onFilledText,
+  onShownWidth,
+  radius,
+  spacing,
+  typography,
+  useThemeColors,
+} from '../ui';
 import { DateTimePicker } from '../ui/cards';
 import { CARD_PADDING, DAY_COUNT, dayStripLayout, weekdaysNarrow } from './dayStrip';
 
@@ -129,7 +138,7 @@ export const DateTimeSelector = memo(function DateTimeSelector(props: DateTimeSe
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
+        onLayout={onShownWidth(setStripWidth)}
         contentContainerStyle={[styles.strip, { gap: strip.gap }]}
       >
         {days.map((day, index) => {

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +8,7 @@ import { formatFixed, warmDateFormats } from '../common';
 import { afterPress } from '../platform/afterPress';
 import { runWhenIdle } from '../platform/idle';
 import { confirmProjectDeletion } from './confirmDeletion';
+import { keepDashboardReady, projectToOpenAhead } from './dashboardAhead';
 import { useProjectStore, type LatLng, type Project } from '../projects';
 import {
   Button,
@@ -38,6 +40,15 @@ export function ProjectListScreen({ navigation }: Props) {
   const projects = useProjectStore((state) => state.projects);
   const removeProject = useProjectStore((state) => state.removeProject);
   const readOnly = useProjectStore((state) => state.readOnly);
+
+  // A dashboard is drawn behind the list while it waits for a tap.
+  const aheadId = projectToOpenAhead(projects);
+  useFocusEffect(
+    useCallback(
+      () => runWhenIdle(() => keepDashboardReady(navigation, aheadId)),
+      [navigation, aheadId],
+    ),
+  );
 
   const confirmDelete = (project: Project) =>
     confirmProjectDeletion(t, project.name, () => removeProject(project.id));

@@ -145,6 +145,7 @@ export function ProjectStackNavigator() {
       <ProjectsStack.Screen
         name="Dashboard"
         component={Dashboard.Component}
+        getId={({ params }) => params.projectId}
         options={({ route }) => ({ title: projectName(route.params.projectId) })}
       />
       <ProjectsStack.Screen

@@ -15,6 +15,7 @@ export {
   type ThemeColors,
   type ThemeMode,
 } from './palette';
+export { onShownWidth } from './layoutWidth';
 export { lazyScreen, type LazyScreen } from './lazyScreen';
 export { Screen } from './Screen';
 export { LoadingLine, Notice, type NoticeProps } from './status';

@@ -6,7 +6,7 @@ import { PlainText } from '../../platform/plainHosts';
 import { WeatherIcon } from '../../charts';
 import { formatFixed, formatInteger } from '../../common';
 import type { HourlyWeatherPoint } from '../../engine';
-import { radius, spacing, typography, useThemeColors } from '../../ui';
+import { onShownWidth, radius, spacing, typography, useThemeColors } from '../../ui';
 import { Card, Stat } from '../../ui/cards';
 import type { WeatherDataStatus } from '../../weather';
 import { fittedCaptionSize } from './captionFit';
@@ -50,7 +50,7 @@ export const WeatherCard = memo(function WeatherCard({
       <DataBody kind="forecast" status={forecast}>
         <View
           testID="weather-card"
-          onLayout={(event) => setPanelWidth(Math.round(event.nativeEvent.layout.width))}
+          onLayout={onShownWidth((width) => setPanelWidth(Math.round(width)))}
           style={[
             styles.panel,
             {

@@ -1,0 +1,58 @@
+import type { StackNavigationState } from '@react-navigation/native';
+
+import type { Project } from '../projects/types';
+import { keepDashboardReady, projectToOpenAhead, type StackNavigation } from './dashboardAhead';
+import type { ProjectsStackParamList } from './routes';
+
+type State = StackNavigationState<ProjectsStackParamList>;
+
+function stackWith(preloaded: State['preloadedRoutes']) {
+  const state = {
+    key: 'stack',
+    index: 0,
+    routeNames: ['ProjectList', 'Dashboard'],
+    routes: [{ key: 'list', name: 'ProjectList' }],
+    preloadedRoutes: preloaded,
+    type: 'stack',
+    stale: false,
+  } as State;
+  const navigation = {
+    getState: () => state,
+    reset: jest.fn(),
+    preload: jest.fn(),
+  };
+  return { state, navigation, asStack: navigation as unknown as StackNavigation };
+}
+
+const dashboardOf = (projectId: string) => ({
+  key: `Dashboard-${projectId}`,
+  name: 'Dashboard' as const,
+  params: { projectId },
+});
+const form = { key: 'form', name: 'ProjectForm' as const, params: undefined };
+
+describe('keeping a dashboard ready behind the list', () => {
+  it.each([
+    ['nothing drawn ahead yet', [], 'a', undefined],
+    ['the same project already drawn ahead', [dashboardOf('a')], 'a', undefined],
+    ['another project drawn ahead', [dashboardOf('b'), form], 'a', [form]],
+    ['no project to draw ahead', [dashboardOf('b')], undefined, []],
+  ] as const)('%s', (_case, preloaded, projectId, keptAfterReset) => {
+    const { state, navigation, asStack } = stackWith([...preloaded]);
+    keepDashboardReady(asStack, projectId);
+    if (keptAfterReset === undefined) expect(navigation.reset).not.toHaveBeenCalled();
+    else
+      expect(navigation.reset).toHaveBeenCalledWith({ ...state, preloadedRoutes: keptAfterReset });
+    if (projectId === undefined) expect(navigation.preload).not.toHaveBeenCalled();
+    else expect(navigation.preload).toHaveBeenCalledWith('Dashboard', { projectId });
+  });
+
+  it('draws ahead the first project that has a place', () => {
+    const project = (id: string, located: boolean) =>
+      ({ id, location: located ? { lat: 1, lng: 2 } : undefined }) as Project;
+    expect(projectToOpenAhead([project('a', false), project('b', true), project('c', true)])).toBe(
+      'b',
+    );
+    expect(projectToOpenAhead([project('a', false)])).toBeUndefined();
+  });
+});

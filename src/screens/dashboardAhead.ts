@@ -1,0 +1,34 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { Project } from '../projects/types';
+import type { ProjectsStackParamList } from './routes';
+
+/** What of the projects stack's navigation keeping a dashboard ready needs. */
+export type StackNavigation = Pick<
+  NativeStackNavigationProp<ProjectsStackParamList>,
+  'getState' | 'reset' | 'preload'
+>;
+
+/** The project whose dashboard is drawn ahead: the first one with a place. */
+export function projectToOpenAhead(projects: readonly Project[]): string | undefined {
+  return projects.find((project) => project.location)?.id;
+}
+
+/**
+ * Keeps one dashboard drawn behind the list, `projectId`'s (none when undefined), so a tap on it
+ * only has to show it. A dashboard drawn ahead for another project is let go first, so no more
+ * than one stays in memory, ticking behind the list.
+ */
+export function keepDashboardReady(
+  navigation: StackNavigation,
+  projectId: string | undefined,
+): void {
+  const state = navigation.getState();
+  const kept = state.preloadedRoutes.filter(
+    (route) => route.name !== 'Dashboard' || route.params?.projectId === projectId,
+  );
+  if (kept.length < state.preloadedRoutes.length) {
+    navigation.reset({ ...state, preloadedRoutes: kept });
+  }
+  if (projectId !== undefined) navigation.preload('Dashboard', { projectId });
+}
