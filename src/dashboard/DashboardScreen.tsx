@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -12,6 +12,8 @@ import {
   localHour,
 } from '../common';
 import { useAppInForeground } from '../platform/appState';
+import { warmHiddenFonts } from '../platform/fontWarmup';
+import { runWhenIdle } from '../platform/idle';
 import { useProjectStore } from '../projects';
 import { confirmProjectDeletion } from '../screens/confirmDeletion';
 import type { ProjectsStackParamList } from '../screens/routes';
@@ -219,6 +221,7 @@ export default function DashboardScreen() {
             shownTime={shownTime}
             highlightHour={highlightHour}
             animate={focused && foreground}
+            drawnAhead={!shownOnce}
             onEdit={readOnly ? undefined : openForm}
             onManage={readOnly ? undefined : openConsumers}
             onPdf={exportPdf}
@@ -254,6 +257,8 @@ function DashboardCards(props: {
   highlightHour: Date;
   /** Off while the dashboard is not on screen or the app is away: the compass glow stands still. */
   animate: boolean;
+  /** Drawn behind the list before it is shown: once every card is drawn, their fonts are readied. */
+  drawnAhead: boolean;
   /** The ways to the forms; none while the projects cannot be changed. */
   onEdit: (() => void) | undefined;
   onManage: (() => void) | undefined;
@@ -372,6 +377,11 @@ function DashboardCards(props: {
     <ExportCard key="export" onPdf={props.onPdf} onCsv={props.onCsv} />,
   ].filter(Boolean);
   const shown = useStagedCount(cards.length, FIRST_CARDS, CARDS_PER_FRAME);
+  const allDrawn = shown >= cards.length;
+  const { drawnAhead } = props;
+  useEffect(() => {
+    if (allDrawn && drawnAhead) return runWhenIdle(warmHiddenFonts);
+  }, [allDrawn, drawnAhead]);
   return <CardGrid>{cards.slice(0, shown)}</CardGrid>;
 }
 

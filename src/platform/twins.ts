@@ -21,6 +21,9 @@ import type * as directionViewWeb from './directionView.web';
 import type * as documentLanguageNative from './documentLanguage';
 import type { DocumentLanguageService } from './documentLanguage.types';
 import type * as documentLanguageWeb from './documentLanguage.web';
+import type * as fontWarmupNative from './fontWarmup';
+import type { FontWarmupService } from './fontWarmup.types';
+import type * as fontWarmupWeb from './fontWarmup.web';
 import type * as gestureRootNative from './gestureRoot';
 import type { GestureRootService } from './gestureRoot.types';
 import type * as gestureRootWeb from './gestureRoot.web';
@@ -70,6 +73,8 @@ type _CheckedTwins = [
   Implements<DirectionViewService, typeof directionViewWeb>,
   Implements<DocumentLanguageService, typeof documentLanguageNative>,
   Implements<DocumentLanguageService, typeof documentLanguageWeb>,
+  Implements<FontWarmupService, typeof fontWarmupNative>,
+  Implements<FontWarmupService, typeof fontWarmupWeb>,
   Implements<GestureRootService, typeof gestureRootNative>,
   Implements<GestureRootService, typeof gestureRootWeb>,
   Implements<LayoutDirectionService, typeof layoutDirectionNative>,
