@@ -33,4 +33,14 @@ describe('web addresses', () => {
     expect(settingsTab?.name).toBe('SettingsTab');
     expect(settingsTab?.state?.routes.map((route) => route.name)).toEqual(['Settings', 'About']);
   });
+
+  it.each(['/', '', '/?from=home', '/project/p-1', '/settings'])(
+    'opens %p as the parser reads it',
+    (path) => {
+      for (const withGallery of [true, false]) {
+        const { config, getStateFromPath: read } = buildLinking(withGallery);
+        expect(read!(path, config)).toEqual(getStateFromPath(path, config));
+      }
+    },
+  );
 });

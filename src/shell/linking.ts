@@ -1,5 +1,6 @@
 import {
   getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
 
@@ -31,6 +32,17 @@ function withAddressableParams(state: PathState): PathState {
   } as PathState;
 }
 
+/**
+ * What the start address opens: the project list. The parser gives the same, but it compares route
+ * names with `localeCompare`, whose first call builds a collator (about 17 ms, four times that on
+ * a slow phone) before the first screen can show.
+ */
+function startState(): ReturnType<typeof defaultGetStateFromPath> {
+  return {
+    routes: [{ name: 'ProjectsTab', state: { routes: [{ name: 'ProjectList', path: '' }] } }],
+  };
+}
+
 export function buildLinking(withGallery: boolean): LinkingOptions<RootTabParamList> {
   return {
     prefixes: ['kelvara://'],
@@ -55,6 +67,8 @@ export function buildLinking(withGallery: boolean): LinkingOptions<RootTabParamL
         },
       },
     },
+    getStateFromPath: (path, options) =>
+      path === '/' || path === '' ? startState() : defaultGetStateFromPath(path, options),
     getPathFromState: (state, options: PathConfig) =>
       defaultGetPathFromState(withAddressableParams(state as PathState), options),
   };
