@@ -4,8 +4,9 @@
  * of one stretched column. The cards of a row share its height.
  */
 import { Children, isValidElement, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
+import { PlainView } from '../platform/plainHosts';
 import { spacing } from '../ui';
 
 /** Window widths from which the dashboard shows two and three columns of cards. */
@@ -18,18 +19,46 @@ export function gridColumns(windowWidth: number): number {
   return windowWidth >= TWO_COLUMNS_FROM ? 2 : 1;
 }
 
-export function CardGrid({ children }: { children: ReactNode }) {
+/**
+ * In the browser a card after the first screenful is neither styled, laid out nor painted until it
+ * scrolls near, so a long dashboard comes on screen at the cost of what is in sight. Until then it
+ * holds a card's usual height, and once drawn the height it had. The cards in sight are left out:
+ * skipped at first, they would be laid out a second time in the same frame once found in sight.
+ */
+const skippedOutOfSight = (
+  Platform.OS === 'web'
+    ? { contentVisibility: 'auto', containIntrinsicBlockSize: 'auto 320px' }
+    : {}
+) as ViewStyle;
+
+const keyOf = (card: ReactNode, index: number) =>
+  isValidElement(card) && card.key !== null ? card.key : index;
+
+/** The cards in reading order; the first `inSight` of them fill about a phone's first screen. */
+export function CardGrid({ children, inSight }: { children: ReactNode; inSight: number }) {
   const { width: windowWidth } = useWindowDimensions();
   const columns = gridColumns(windowWidth);
-  if (columns === 1) return <View style={styles.column}>{children}</View>;
+  const cards = Children.toArray(children);
+  const outOfSight = (index: number) => (index < inSight ? null : skippedOutOfSight);
+  if (columns === 1) {
+    return (
+      <View style={styles.column}>
+        {cards.map((card, i) => (
+          <PlainView key={keyOf(card, i)} style={outOfSight(i)}>
+            {card}
+          </PlainView>
+        ))}
+      </View>
+    );
+  }
 
   // Each cell takes its share of the row and keeps half the gap on either side; the row reaches
   // out by half a gap, so the outer cards line up with the strip above them.
   const cell: ViewStyle = { width: `${100 / columns}%`, paddingHorizontal: GAP / 2 };
   return (
     <View testID="card-grid" style={styles.grid}>
-      {Children.toArray(children).map((card, i) => (
-        <View key={isValidElement(card) && card.key !== null ? card.key : i} style={cell}>
+      {cards.map((card, i) => (
+        <View key={keyOf(card, i)} style={[cell, outOfSight(i)]}>
           {card}
         </View>
       ))}

@@ -16,6 +16,7 @@ import { warmHiddenFonts } from '../platform/fontWarmup';
 import { runWhenIdle } from '../platform/idle';
 import { useProjectStore } from '../projects';
 import { confirmProjectDeletion } from '../screens/confirmDeletion';
+import { rememberOpenedDashboard } from '../screens/dashboardAhead';
 import type { ProjectsStackParamList } from '../screens/routes';
 import { ReadOnlyNotice } from '../screens/StoreNotices';
 import { Button, Screen, spacing, typography, useAppStore, useThemeColors } from '../ui';
@@ -166,6 +167,9 @@ export default function DashboardScreen() {
   // A dashboard drawn ahead behind the list has no header of its own until it is first shown.
   const [shownOnce, setShownOnce] = useState(focused);
   if (focused && !shownOnce) setShownOnce(true);
+  useEffect(() => {
+    if (shownOnce) rememberOpenedDashboard(projectId);
+  }, [shownOnce, projectId]);
 
   const title = project?.name ?? '';
   useLayoutEffect(() => {
@@ -382,7 +386,7 @@ function DashboardCards(props: {
   useEffect(() => {
     if (allDrawn && drawnAhead) return runWhenIdle(warmHiddenFonts);
   }, [allDrawn, drawnAhead]);
-  return <CardGrid>{cards.slice(0, shown)}</CardGrid>;
+  return <CardGrid inSight={FIRST_CARDS}>{cards.slice(0, shown)}</CardGrid>;
 }
 
 const styles = StyleSheet.create({

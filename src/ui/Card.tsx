@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PlainText, PlainView } from '../platform/plainHosts';
 import { Stat, StatsRow } from './Stat';
@@ -76,17 +76,6 @@ export function GaugeRow(props: { children: ReactNode }) {
   return <PlainView style={styles.gaugeRow}>{props.children}</PlainView>;
 }
 
-/**
- * In the browser a card out of sight is neither styled, laid out nor painted until it scrolls near:
- * a long dashboard comes on screen at the cost of its first screenful. Until then it holds a
- * card's usual height, and once drawn the height it had.
- */
-const offScreenSkipped = (
-  Platform.OS === 'web'
-    ? { contentVisibility: 'auto', containIntrinsicBlockSize: 'auto 320px' }
-    : {}
-) as ViewStyle;
-
 const styles = StyleSheet.create({
   card: {
     // Fills the height of its place in a row of cards; in a column it is as tall as its content.
@@ -96,7 +85,6 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     gap: spacing.sm,
     alignItems: 'center',
-    ...offScreenSkipped,
   },
   title: { ...typography.label, fontSize: 15, alignSelf: 'stretch' },
   hint: { ...typography.caption, alignSelf: 'stretch' },
