@@ -63,12 +63,13 @@ test.describe('the dashboard drawn ahead behind the project list', () => {
     expect(errors).toEqual([]);
   });
 
-  test('another project opens its own dashboard, and only one dashboard waits behind the list', async ({
+  test('another project opens its own dashboard, which then waits behind the list in place of the first', async ({
     page,
   }) => {
     const errors = pageErrors(page);
     await openApp(page, { projects: [equippedRoof, shed] });
     await dashboardWaitingBehind(page);
+    await expect(header(page, equippedRoof.name)).toHaveCount(1);
 
     await page.getByTestId(`project-card-${shed.id}`).click();
     await expect(page).toHaveURL(new RegExp(`/project/${shed.id}$`));
@@ -76,22 +77,27 @@ test.describe('the dashboard drawn ahead behind the project list', () => {
     await expect(page.getByRole('heading', { name: shed.name })).toBeVisible();
     await expect(shownDashboard(page).getByTestId('card-outlook')).toBeVisible();
 
+    // Back on the list, the dashboard opened last waits behind it, and only that one.
     await page.goBack();
     await expect(page.getByTestId(`project-card-${shed.id}`)).toBeVisible();
-    await dashboardWaitingBehind(page);
-
-    // With its project deleted, the one waiting behind the list is the next project's.
-    await page
-      .getByTestId(`project-card-${equippedRoof.id}`)
-      .getByRole('button', { name: 'Delete' })
-      .click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
-    await expect.poll(async () => (await storedProjects(page)).map((p) => p.id)).toEqual([shed.id]);
     await expect(header(page, equippedRoof.name)).toHaveCount(0);
     await expect(header(page, shed.name)).toHaveCount(1);
     await dashboardWaitingBehind(page);
 
-    await page.getByTestId(`project-card-${shed.id}`).click();
+    // With its project deleted, the one waiting is the first project's again.
+    await page
+      .getByTestId(`project-card-${shed.id}`)
+      .getByRole('button', { name: 'Delete' })
+      .click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
+    await expect
+      .poll(async () => (await storedProjects(page)).map((p) => p.id))
+      .toEqual([equippedRoof.id]);
+    await expect(header(page, shed.name)).toHaveCount(0);
+    await expect(header(page, equippedRoof.name)).toHaveCount(1);
+    await dashboardWaitingBehind(page);
+
+    await page.getByTestId(`project-card-${equippedRoof.id}`).click();
     await expect(shownDashboard(page).getByTestId('card-outlook')).toBeVisible();
     expect(errors).toEqual([]);
   });

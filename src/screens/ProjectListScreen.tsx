@@ -8,7 +8,7 @@ import { formatFixed, warmDateFormats } from '../common';
 import { afterPress } from '../platform/afterPress';
 import { runWhenIdle } from '../platform/idle';
 import { confirmProjectDeletion } from './confirmDeletion';
-import { keepDashboardReady, projectToOpenAhead } from './dashboardAhead';
+import { keepDashboardReady, lastOpenedDashboard, projectToOpenAhead } from './dashboardAhead';
 import { useProjectStore, type LatLng, type Project } from '../projects';
 import {
   Button,
@@ -42,11 +42,13 @@ export function ProjectListScreen({ navigation }: Props) {
   const readOnly = useProjectStore((state) => state.readOnly);
 
   // A dashboard is drawn behind the list while it waits for a tap.
-  const aheadId = projectToOpenAhead(projects);
   useFocusEffect(
     useCallback(
-      () => runWhenIdle(() => keepDashboardReady(navigation, aheadId)),
-      [navigation, aheadId],
+      () =>
+        runWhenIdle(() =>
+          keepDashboardReady(navigation, projectToOpenAhead(projects, lastOpenedDashboard())),
+        ),
+      [navigation, projects],
     ),
   );
 

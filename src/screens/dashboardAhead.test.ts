@@ -47,12 +47,16 @@ describe('keeping a dashboard ready behind the list', () => {
     else expect(navigation.preload).toHaveBeenCalledWith('Dashboard', { projectId });
   });
 
-  it('draws ahead the first project that has a place', () => {
+  it.each([
+    ['nothing opened yet: the first with a place', undefined, 'b'],
+    ['the one opened last', 'c', 'c'],
+    ['the first with a place when the one opened last has none', 'a', 'b'],
+    ['the first with a place when the one opened last is gone', 'z', 'b'],
+  ])('draws ahead %s', (_case, lastOpened, expected) => {
     const project = (id: string, located: boolean) =>
       ({ id, location: located ? { lat: 1, lng: 2 } : undefined }) as Project;
-    expect(projectToOpenAhead([project('a', false), project('b', true), project('c', true)])).toBe(
-      'b',
-    );
-    expect(projectToOpenAhead([project('a', false)])).toBeUndefined();
+    const projects = [project('a', false), project('b', true), project('c', true)];
+    expect(projectToOpenAhead(projects, lastOpened)).toBe(expected);
+    expect(projectToOpenAhead([project('a', false)], lastOpened)).toBeUndefined();
   });
 });

@@ -9,9 +9,27 @@ export type StackNavigation = Pick<
   'getState' | 'reset' | 'preload'
 >;
 
-/** The project whose dashboard is drawn ahead: the first one with a place. */
-export function projectToOpenAhead(projects: readonly Project[]): string | undefined {
-  return projects.find((project) => project.location)?.id;
+/** The project whose dashboard was opened last in this session. */
+let lastOpened: string | undefined;
+
+export function rememberOpenedDashboard(projectId: string): void {
+  lastOpened = projectId;
+}
+
+export function lastOpenedDashboard(): string | undefined {
+  return lastOpened;
+}
+
+/**
+ * The project whose dashboard is drawn ahead: the one opened last, the likeliest to be opened
+ * again, while it is still there with a place; else the first one with a place.
+ */
+export function projectToOpenAhead(
+  projects: readonly Project[],
+  lastOpenedId: string | undefined,
+): string | undefined {
+  const located = projects.filter((project) => project.location);
+  return (located.find((project) => project.id === lastOpenedId) ?? located[0])?.id;
 }
 
 /**
