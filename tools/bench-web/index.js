@@ -44,6 +44,12 @@ const TICK_TIMEOUT_MS = 30_000;
 const SCREEN_TIMEOUT_MS = 60_000;
 const APP_OUT_DIR = path.join(ROOT, 'dist', 'bench');
 const PROJECT = { id: 'bench-roof', name: 'Bench Roof' };
+/**
+ * Listed before the benchmark's project, at the same place (so its stored forecast serves both):
+ * the list draws the first project's dashboard ahead, so a tap on the benchmark's project then
+ * opens one that was not.
+ */
+const PROJECT_AHEAD = { id: 'bench-shed', name: 'Bench Shed' };
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
 const CACHE_PREFIXES = ['kelvara.cache.hourlyWeather.', 'kelvara.cache.monthlyClimatology.'];
 /** The dashboard's last card; with the hourly chart drawn, every card is there. */
@@ -114,6 +120,21 @@ function returningUser(origin, project) {
   };
   const localStorage = Object.entries(values).map(([name, value]) => ({ name, value }));
   return { cookies: [], origins: [{ origin, localStorage }] };
+}
+
+/** `storageState` with `projects` stored in place of its own. */
+function withProjects(storageState, projects) {
+  return {
+    ...storageState,
+    origins: storageState.origins.map((origin) => ({
+      ...origin,
+      localStorage: origin.localStorage.map((entry) =>
+        entry.name === 'kelvara.projects'
+          ? { ...entry, value: JSON.stringify({ version: 1, projects }) }
+          : entry,
+      ),
+    })),
+  };
 }
 
 async function serviceRequests(replayUrl) {
@@ -220,13 +241,18 @@ async function measureAll(browser, servers, replayUrl, notes) {
       const before = await serviceRequests(replayUrl);
       const list = { ...screens.app, storageState: cached };
       const cachedDashboard = { ...dashboard, storageState: cached };
-      figures.tap = (
-        await sideBySide(
-          RUNS,
-          { tap: () => tapToCards(browser, list, cachedDashboard, throttle) },
-          notes,
-        )
-      ).tap;
+      const behind = withProjects(cached, [{ ...project, ...PROJECT_AHEAD }, project]);
+      const listBehind = { ...screens.app, storageState: behind };
+      const taps = await sideBySide(
+        RUNS,
+        {
+          tap: () => tapToCards(browser, list, cachedDashboard, throttle),
+          tapNotAhead: () => tapToCards(browser, listBehind, cachedDashboard, throttle),
+        },
+        notes,
+      );
+      figures.tap = taps.tap;
+      figures.tapNotAhead = taps.tapNotAhead;
       figures.live = (
         await sideBySide(
           LIVE_RUNS,

@@ -83,20 +83,25 @@ function installProbe(target) {
     return false;
   }
 
+  // Any of the elements with a test id counts: a dashboard drawn ahead out of sight holds them too.
+  const withTestId = (testId) => document.querySelectorAll(`[data-testid="${testId}"]`);
+
   function figureShown(testId) {
-    const card = document.querySelector(`[data-testid="${testId}"]`);
-    if (!card || card.querySelector('[data-testid="chart-empty"]')) return false;
-    const chart = card.querySelector('svg path');
-    return chart !== null && shown(chart.ownerSVGElement ?? chart);
+    return Array.from(withTestId(testId)).some((card) => {
+      if (card.querySelector('[data-testid="chart-empty"]')) return false;
+      const chart = card.querySelector('svg path');
+      return chart !== null && shown(chart.ownerSVGElement ?? chart);
+    });
   }
 
-  // The cheap query first: the figure's visibility forces a layout, which would add work to every
-  // frame of the wait for the last card.
+  // The cheap query first: a visibility forces a layout, which would add work to every frame of
+  // the wait for the last card.
   const ready = (wanted) =>
     wanted.text
       ? textShown(wanted.text)
-      : (!wanted.last || document.querySelector(`[data-testid="${wanted.last}"]`) !== null) &&
-        figureShown(wanted.figure);
+      : (!wanted.last || withTestId(wanted.last).length > 0) &&
+        figureShown(wanted.figure) &&
+        (!wanted.last || Array.from(withTestId(wanted.last)).some(shown));
 
   function waitFor(wanted, field) {
     requestAnimationFrame(function check() {

@@ -82,6 +82,16 @@ function printReport(r) {
         ms,
       ),
       appOnly(
+        `tap → all cards, a project not drawn ahead (median of ${r.runs})`,
+        median(f.tapNotAhead?.map((t) => t.ms)),
+        ms,
+      ),
+      appOnly(
+        '  longest task from that tap to all cards (worst run)',
+        max(f.tapNotAhead?.map((t) => t.longestTaskMs)),
+        ms,
+      ),
+      appOnly(
         `live dashboard, main thread busy over 10 s (median of ${live.length})`,
         median(live.map((run) => run.busyShare)),
         pct,
@@ -131,6 +141,19 @@ function printReport(r) {
         ms,
       )}`,
     );
+    console.log(
+      `  ${throttle}× tap → all cards, a project not drawn ahead: ${spread(
+        f.tapNotAhead?.map((t) => t.ms),
+        ms,
+      )}`,
+    );
+    for (const [what, taps] of [
+      ['tap', f.tap],
+      ['tap on a project not drawn ahead', f.tapNotAhead],
+    ]) {
+      const each = (taps ?? []).map((t) => `${ms(t.ms)} (${ms(t.longestTaskMs)})`).join(', ');
+      console.log(`  ${throttle}× each ${what} (longest task): ${each}`);
+    }
     console.log(
       `  ${throttle}× live busy share: ${(f.live ?? []).map((run) => pct(run.busyShare)).join(', ')}; ` +
         `glow animating: ${(f.live ?? []).map((run) => (run.glow ? 'yes' : 'no')).join(', ')}`,
