@@ -4,10 +4,10 @@
  * of one stretched column. The cards of a row share its height.
  */
 import { Children, isValidElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { PlainView } from '../platform/plainHosts';
 import { spacing } from '../ui';
+import { OutOfFirstScreen } from '../ui/cards';
 
 /** Window widths from which the dashboard shows two and three columns of cards. */
 const TWO_COLUMNS_FROM = 1000;
@@ -19,18 +19,6 @@ export function gridColumns(windowWidth: number): number {
   return windowWidth >= TWO_COLUMNS_FROM ? 2 : 1;
 }
 
-/**
- * In the browser a card after the first screenful is neither styled, laid out nor painted until it
- * scrolls near, so a long dashboard comes on screen at the cost of what is in sight. Until then it
- * holds a card's usual height, and once drawn the height it had. The cards in sight are left out:
- * skipped at first, they would be laid out a second time in the same frame once found in sight.
- */
-const skippedOutOfSight = (
-  Platform.OS === 'web'
-    ? { contentVisibility: 'auto', containIntrinsicBlockSize: 'auto 320px' }
-    : {}
-) as ViewStyle;
-
 const keyOf = (card: ReactNode, index: number) =>
   isValidElement(card) && card.key !== null ? card.key : index;
 
@@ -39,18 +27,12 @@ export function CardGrid({ children, inSight }: { children: ReactNode; inSight: 
   const { width: windowWidth } = useWindowDimensions();
   const columns = gridColumns(windowWidth);
   const cards = Children.toArray(children);
-  const outOfSight = (index: number) => (index < inSight ? null : skippedOutOfSight);
-  if (columns === 1) {
-    return (
-      <View style={styles.column}>
-        {cards.map((card, i) => (
-          <PlainView key={keyOf(card, i)} style={outOfSight(i)}>
-            {card}
-          </PlainView>
-        ))}
-      </View>
-    );
-  }
+  const placed = (card: ReactNode, index: number) => (
+    <OutOfFirstScreen.Provider key={keyOf(card, index)} value={index >= inSight}>
+      {card}
+    </OutOfFirstScreen.Provider>
+  );
+  if (columns === 1) return <View style={styles.column}>{cards.map(placed)}</View>;
 
   // Each cell takes its share of the row and keeps half the gap on either side; the row reaches
   // out by half a gap, so the outer cards line up with the strip above them.
@@ -58,8 +40,8 @@ export function CardGrid({ children, inSight }: { children: ReactNode; inSight: 
   return (
     <View testID="card-grid" style={styles.grid}>
       {cards.map((card, i) => (
-        <View key={keyOf(card, i)} style={[cell, outOfSight(i)]}>
-          {card}
+        <View key={keyOf(card, i)} style={cell}>
+          {placed(card, i)}
         </View>
       ))}
     </View>

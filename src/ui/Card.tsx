@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { createContext, useContext, type ReactNode } from 'react';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { PlainText, PlainView } from '../platform/plainHosts';
 import { Stat, StatsRow } from './Stat';
@@ -21,13 +21,33 @@ export interface CardProps {
   testID?: string;
 }
 
+/**
+ * Whether the cards inside are out of a phone's first screen. In the browser such a card is
+ * neither styled, laid out nor painted until it scrolls near, so a long page of cards comes on
+ * screen at the cost of what is in sight; until then it holds a card's usual height, and once
+ * drawn the height it had. Cards in sight are left out: skipped at first, they would be laid out
+ * a second time in the same frame once found in sight.
+ */
+export const OutOfFirstScreen = createContext(false);
+
+const skippedOutOfSight = (
+  Platform.OS === 'web'
+    ? { contentVisibility: 'auto', containIntrinsicBlockSize: 'auto 320px' }
+    : {}
+) as ViewStyle;
+
 /** A rounded card: a start-aligned title and hint lines above its centred content and stats. */
 export function Card(props: CardProps) {
   const colors = useThemeColors();
+  const outOfSight = useContext(OutOfFirstScreen);
   return (
     <PlainView
       testID={props.testID}
-      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
+      style={[
+        styles.card,
+        outOfSight && skippedOutOfSight,
+        { backgroundColor: colors.surface, borderColor: colors.border },
+      ]}
     >
       {props.title !== undefined && (
         <PlainText style={[styles.title, { color: colors.text }]}>{props.title}</PlainText>
