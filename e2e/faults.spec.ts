@@ -354,15 +354,19 @@ test('a screen whose code cannot be fetched says so, leaves the app running, and
   page,
 }) => {
   // The dashboard's own script is cut off, as when the connection drops before the app kept it.
-  const dashboardScript = /\/DashboardScreen-[0-9a-f]+\.js$/;
-  await page.route(dashboardScript, (route) => route.abort('internetdisconnected'));
+  // The handler stays and decides every request, so none is left waiting between two handlers:
+  // the list's prefetch and the dashboard drawn ahead ask for the script too.
+  let cutOff = true;
+  await page.route(/\/DashboardScreen-[0-9a-f]+\.js$/, (route) =>
+    cutOff ? route.abort('internetdisconnected') : route.continue(),
+  );
   await seedStorage(page, returningUser({ projects: [project] }));
   await page.goto('/');
   await page.getByText(project.name).filter({ visible: true }).click();
   await expect(page.getByText(en.common.pageNotLoaded)).toBeVisible();
   await expect(page.getByRole('tab', { name: en.tabs.settings })).toBeVisible();
 
-  await page.unroute(dashboardScript);
+  cutOff = false;
   await page.getByRole('button', { name: en.common.retry }).click();
   await expect(page.getByTestId('card-weather')).toBeVisible();
 });
