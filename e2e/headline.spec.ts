@@ -45,6 +45,15 @@ const tromso: Project = {
   consumers: [fridge],
 };
 
+/** A shed without a capacity: the list and the dashboard give its sun potential. */
+const shed: Project = {
+  id: 'garden-shed',
+  name: 'Garden shed',
+  createdAt: Date.UTC(2026, 5, 1),
+  location: { lat: 40.4, lng: -3.7 },
+  consumers: [fridge],
+};
+
 const LANGUAGES: LanguageCode[] = ['en', 'de', 'es', 'fa', 'ar'];
 const KWH_FIGURE = /^\d+(\.\d)?$/;
 
@@ -194,4 +203,36 @@ test("the report's summary has the same lines as the dashboard", async ({ page, 
   // The headline lines lead the summary; the battery's line stands among the rest.
   expect(summary.slice(0, 3)).toEqual(dashboardLines.slice(0, 3));
   expect(summary).toContainEqual(dashboardLines[3]);
+});
+
+test("the project list shows each project's capacity and today's kWh or potential", async ({
+  page,
+}) => {
+  await openApp(page, { projects: [munich, shed] });
+  const figuresOf = (project: Project) => page.getByTestId(`project-figures-${project.id}`);
+  // Worked out ahead while the list waits: nothing of the weather is stored yet on a first visit.
+  await expect(figuresOf(munich)).toHaveText('8 kW');
+
+  // The dashboard's own figures come back to the list with it.
+  await page.getByRole('button', { name: new RegExp(`^${munich.name}`) }).click();
+  const day = page.getByTestId('card-outlook').getByTestId('figure-value').first();
+  await expect(day).toHaveText(/kWh$/);
+  const today = await day.textContent();
+  await page.goBack();
+  await expect(figuresOf(munich)).toHaveText(`8 kW · Today ${today}`);
+
+  await page.getByRole('button', { name: new RegExp(`^${shed.name}`) }).click();
+  const potential = page
+    .getByTestId('card-outlook')
+    .getByText(/^\d+%$/)
+    .first();
+  await expect(potential).toBeVisible();
+  const pct = await potential.textContent();
+  await page.goBack();
+  await expect(figuresOf(shed)).toHaveText(`Today ${pct} sun potential`);
+
+  // On the next start the stored answers give the list its figures before any dashboard opens.
+  await page.reload();
+  await expect(figuresOf(munich)).toHaveText(`8 kW · Today ${today}`);
+  await expect(figuresOf(shed)).toHaveText(`Today ${pct} sun potential`);
 });

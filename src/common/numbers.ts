@@ -22,6 +22,14 @@ export function formatFixed(value: number, decimals: number): string {
   return value.toFixed(decimals);
 }
 
+/**
+ * The decimals an energy in kWh is written with: one below 10 kWh, none from there, where a tenth
+ * of the figure says nothing.
+ */
+export function kwhDecimals(kwh: number): number {
+  return Math.abs(kwh) < 10 ? 1 : 0;
+}
+
 /** Integer rounding with an exact half going towards positive infinity (72.5 → 73, −2.5 → −2). */
 export function roundHalfUp(value: number): number {
   // Math.round breaks exact ties towards +∞ and, unlike floor(x + 0.5), is exact near the tie.

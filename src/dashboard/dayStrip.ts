@@ -3,10 +3,9 @@
  * phone, and below that as many as fit plus half of the next, so the cut-off card shows that the
  * strip scrolls.
  */
-import { formatFixed } from '../common';
+import { formatFixed, kwhDecimals } from '../common';
 import { MIN_TEXT_SIZE } from '../ui';
 import { estimateTextWidth } from '../ui/textWidth';
-import { kwhDecimals } from './model';
 
 export const DAY_COUNT = 7;
 /** A day card's own width, kept wherever the strip has room for it. */

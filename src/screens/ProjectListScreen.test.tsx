@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { keepListFigures } from '../dashboard/warmStart/listFigures';
 import { showAlert } from '../platform/dialogs';
 import { useProjectStore } from '../projects';
 import { pressInLastAlert } from './alerts.testing';
@@ -50,6 +51,27 @@ describe('ProjectListScreen', () => {
     const names = screen.getAllByText(/First|Second/).map((node) => node.props.children);
     expect(names).toEqual(['First', 'Second']);
     expect(screen.getByText('No location set yet')).toBeTruthy();
+  });
+
+  it("shows each project's capacity and today's production once its figures are worked out", () => {
+    const store = useProjectStore.getState();
+    const roof = store.addProject({ name: 'Roof', location: { lat: 48, lng: 11 } });
+    const shed = store.addProject({ name: 'Shed', location: { lat: 40, lng: -3 } });
+    const barn = store.addProject({ name: 'Barn', location: { lat: 47, lng: 8 } });
+    renderProjectStack('ProjectList');
+    const line = (id: string) => screen.getByTestId(`project-figures-${id}`).props.children;
+    // Until then each row keeps an empty line, so every row stays as tall as the first.
+    expect(line(roof.id)).toBe('\u00a0');
+    act(() => {
+      keepListFigures(roof.id, { capacityKw: 8, todayKwh: 2.46 });
+      keepListFigures(shed.id, { todayPotentialPct: 7.4 });
+      keepListFigures(barn.id, { capacityKw: 4.875, todayKwh: 12.6 });
+    });
+    expect(line(roof.id)).toBe('8 kW · Today 2.5 kWh');
+    expect(line(shed.id)).toBe('Today 7% sun potential');
+    expect(line(barn.id)).toBe('4.875 kW · Today 13 kWh');
+    act(() => keepListFigures(barn.id, { capacityKw: 4.875 }));
+    expect(line(barn.id)).toBe('4.875 kW');
   });
 
   it('opens the dashboard of the tapped card', () => {

@@ -2,11 +2,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { formatFixed, siteTimeZone, warmDateFormats } from '../common';
+import {
+  formatFixed,
+  formatInteger,
+  formatShortest,
+  kwhDecimals,
+  siteTimeZone,
+  warmDateFormats,
+} from '../common';
 import { afterPress } from '../platform/afterPress';
 import { runWhenIdle } from '../platform/idle';
+import { useListFigures, type ListFigures } from '../dashboard/warmStart/listFigures';
 import { keepDashboardReady } from '../dashboard/warmStart/preload';
 import { hasValuesOutOfRange, useProjectStore, type LatLng, type Project } from '../projects';
 import {
@@ -31,6 +40,40 @@ type Props = NativeStackScreenProps<ProjectsStackParamList, 'ProjectList'>;
 export function listLocationText(location: LatLng): string {
   return `${formatFixed(location.lat, 2)}, ${formatFixed(location.lng, 2)}`;
 }
+
+/** "8 kW · Today 2.6 kWh", or "Today 7% sun potential" without a capacity; empty without either. */
+export function listFiguresText(figures: ListFigures | undefined, t: TFunction): string {
+  if (!figures) return '';
+  const { capacityKw, todayKwh, todayPotentialPct } = figures;
+  const parts: string[] = [];
+  if (capacityKw !== undefined) {
+    parts.push(t('dashboard.kwValue', { value: formatShortest(capacityKw) }));
+  }
+  if (todayKwh !== undefined) {
+    parts.push(t('headline.listTodayKwh', { value: formatFixed(todayKwh, kwhDecimals(todayKwh)) }));
+  } else if (todayPotentialPct !== undefined) {
+    parts.push(t('headline.listTodayPotential', { value: formatInteger(todayPotentialPct) }));
+  }
+  return parts.join(' · ');
+}
+
+/**
+ * The row's line of figures, once its dashboard's figures are worked out. Every row has the line,
+ * empty until then, so all rows keep the one height the list places them by.
+ */
+function ProjectFiguresLine({ projectId }: { projectId: string }) {
+  const { t } = useTranslation();
+  const colors = useThemeColors();
+  const text = listFiguresText(useListFigures(projectId), t);
+  return (
+    <RowText lines={1} style={[typography.caption, { color: colors.textMuted }]}>
+      <Text testID={`project-figures-${projectId}`}>{text === '' ? EMPTY_LINE : text}</Text>
+    </RowText>
+  );
+}
+
+/** A line's height without a word on it. */
+const EMPTY_LINE = '\u00a0';
 
 export function ProjectListScreen({ navigation }: Props) {
   const { t, i18n } = useTranslation();
@@ -60,9 +103,9 @@ export function ProjectListScreen({ navigation }: Props) {
     ),
   );
 
-  // Every row has one line of name and one of place, so all are as tall as the first: the list
-  // can then place any row without laying out those before it, and reaches the last of twenty
-  // thousand at once.
+  // Every row has one line of name, one of place and one of figures, so all are as tall as the
+  // first: the list can then place any row without laying out those before it, and reaches the
+  // last of twenty thousand at once.
   const [rowHeight, setRowHeight] = useState<number | undefined>(undefined);
   const measureRow = (event: LayoutChangeEvent) => setRowHeight(event.nativeEvent.layout.height);
   const rowLayout =
@@ -169,6 +212,7 @@ export function ProjectListScreen({ navigation }: Props) {
                     }
                     outOfRange={outOfRange}
                   />
+                  <ProjectFiguresLine projectId={project.id} />
                 </View>
               </ListRow>
             );

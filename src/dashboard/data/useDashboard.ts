@@ -8,7 +8,13 @@ import type { Project } from '../../projects/types';
 import type { WeatherDataState } from '../../weather';
 import { computeDashboardFigures, type DashboardFigures } from '../model';
 import { useLatestCallback } from '../useLatestCallback';
-import { startingFiguresMemo, warmClimatology, warmForecast } from '../warmStart';
+import {
+  keepListFigures,
+  listFiguresOf,
+  startingFiguresMemo,
+  warmClimatology,
+  warmForecast,
+} from '../warmStart';
 import { useWeatherData } from './useWeatherData';
 
 /** The dashboard's clock moves on every 30 seconds, live or not. */
@@ -95,6 +101,10 @@ export function useDashboard(projectId: string): DashboardState {
       ),
     [project, hourlyWeather, climatology, highlightTime, isLive, memo],
   );
+  // The project list shows what the dashboard last worked out, with the answers it fetched.
+  useEffect(() => {
+    if (figures) keepListFigures(projectId, listFiguresOf(figures, new Date()));
+  }, [projectId, figures]);
 
   return {
     project,

@@ -7,6 +7,7 @@ import type { TFunction } from 'i18next';
 import {
   formatFixed,
   formatInteger,
+  kwhDecimals,
   formatTimeText,
   formatWeekdayDate,
   formatWeekdayLong,
@@ -39,11 +40,6 @@ export function shownDayText(
   return isSameLocalDay(shownTime, now, zone)
     ? undefined
     : formatWeekdayDate(shownTime, language, zone);
-}
-
-/** Energy below 10 kWh with one decimal, from 10 kWh whole: a tenth of a large figure says nothing. */
-export function kwhDecimals(kwh: number): number {
-  return Math.abs(kwh) < 10 ? 1 : 0;
 }
 
 /**

@@ -16,13 +16,7 @@ export type { DayProduction, ProductionDays } from './production';
 export type { BatteryWeek, BatteryWeekDay, WeekFigures } from './week';
 export type { AlignmentFigures, MomentFigures, MonthFigures, SkyFigures } from './moment';
 export type { CostFigures, LoadFigures, PanelFigures } from './project';
-export {
-  batteryWeekLine,
-  headlineLines,
-  kwhDecimals,
-  shownDayText,
-  type HeadlineContext,
-} from './headline';
+export { batteryWeekLine, headlineLines, shownDayText, type HeadlineContext } from './headline';
 export type { SavingsFigures, SelfUseFigures } from './savings';
 export { reportSummary } from './reportSummary';
 export {

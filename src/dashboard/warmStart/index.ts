@@ -5,11 +5,14 @@
  * - `keepDashboardReady(navigation, projects)` keeps one dashboard preloaded behind the list (the
  *   list imports it from ./preload alone, which holds nothing else, so the first screen's script
  *   carries none of the dashboard's);
+ * - `useListFigures(projectId)` gives the list each project's capacity and today's production from
+ *   the figures worked out for its dashboard (the list imports it from ./listFigures alone);
  * - the dashboard uses them: `warmForecast` and `warmClimatology` hand its first frame the stored
  *   answers, `startingFiguresMemo` the prepared figures, and `useOpening` and `useStagedCards`
  *   stage its drawing and ready its fonts.
  */
 export { FIRST_CARDS, useOpening, useStagedCards, type Opening } from './opening';
+export { keepListFigures, listFiguresOf, useListFigures, type ListFigures } from './listFigures';
 export { keepDashboardReady, type StackNavigation } from './preload';
 export { prepareDashboards, startingFiguresMemo } from './prepare';
 export {

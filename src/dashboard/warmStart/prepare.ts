@@ -6,6 +6,7 @@ import {
   createFiguresMemo,
   type FiguresMemo,
 } from '../model';
+import { keepListFigures, listFiguresOf } from './listFigures';
 import { warmClimatology, warmForecast } from './storedWeather';
 
 /** Figures worked out ahead, by project id, as the memo that project's dashboard starts from. */
@@ -15,7 +16,8 @@ const prepared = new Map<string, FiguresMemo>();
  * Gets every project's dashboard ready ahead of a tap on it: preloads the stored forecast and
  * climatology of its location, then, one project per idle moment, works out its figures, so that
  * the dashboard draws them in its first frame and only redoes what the moment changes (the sun's
- * position, the nearest hour). Never rejects.
+ * position, the nearest hour), and the project list shows each project's capacity and today's
+ * production beside it. Never rejects.
  */
 export async function prepareDashboards(projects: readonly Project[]): Promise<void> {
   const located = projects.flatMap((project) =>
@@ -37,10 +39,12 @@ function figuresMemoOf(project: Project, { lat, lng }: LatLng): FiguresMemo {
   const now = new Date();
   const hourlyWeather = warmForecast.preloaded(lat, lng)?.points ?? [];
   const climatology = warmClimatology.preloaded(lat, lng)?.points ?? [];
-  computeDashboardFigures(
+  const figures = computeDashboardFigures(
     { project, hourlyWeather, climatology, highlightTime: now, isLive: true, now },
     memo,
   );
+  // The list shows the figures a tap on the project would open with.
+  if (figures) keepListFigures(project.id, listFiguresOf(figures, now));
   return memo;
 }
 

@@ -1,0 +1,58 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import {
+  FLAT_ARRAY,
+  HOUR_MS,
+  JUNE_1_NOON,
+  WEEK,
+  figuresOf,
+  project,
+} from '../model/figureInputs.testing';
+import { keepListFigures, listFiguresOf, useListFigures } from './listFigures';
+
+/** A flat 1 kW array turns each day's 3140 Wh/m² of diffuse light into 3.14 kWh at the ratio. */
+const DAY_KWH = 3.14 * 0.88;
+
+describe("the list's figures of a project", () => {
+  it("are today's, whatever day its dashboard shows", () => {
+    const shownLater = new Date(JUNE_1_NOON.getTime() + 2 * 24 * HOUR_MS);
+    const half = WEEK.map((point, i) => (i < 24 ? { ...point, dhi: point.dhi / 2 } : point));
+    const figures = figuresOf({
+      project: project({ specs: FLAT_ARRAY }),
+      hourlyWeather: half,
+      highlightTime: shownLater,
+      isLive: false,
+      now: JUNE_1_NOON,
+    });
+    expect(listFiguresOf(figures, JUNE_1_NOON)).toEqual({
+      capacityKw: 1,
+      todayKwh: expect.closeTo(DAY_KWH / 2, 9),
+    });
+  });
+
+  it("are today's sun potential without a capacity, and nothing of a day the forecast misses", () => {
+    const flat = project({ specs: { tiltAngle: 0, azimuth: 180 } });
+    const figures = figuresOf({ project: flat, hourlyWeather: WEEK, now: JUNE_1_NOON });
+    // A flat panel's noon: 500 W/m² of diffuse light, half a rated panel's.
+    expect(listFiguresOf(figures, JUNE_1_NOON)).toEqual({ todayPotentialPct: 50 });
+    const later = new Date(JUNE_1_NOON.getTime() + 30 * 24 * HOUR_MS);
+    expect(listFiguresOf(figures, later)).toEqual({ todayPotentialPct: undefined });
+  });
+
+  it("draw a project's row again only when they change", () => {
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useListFigures('roof');
+    });
+    expect(result.current).toBeUndefined();
+    act(() => keepListFigures('roof', { capacityKw: 8, todayKwh: 2.5 }));
+    expect(result.current).toEqual({ capacityKw: 8, todayKwh: 2.5 });
+    const drawn = renders;
+    act(() => {
+      keepListFigures('roof', { capacityKw: 8, todayKwh: 2.5 });
+      keepListFigures('shed', { todayPotentialPct: 40 });
+    });
+    expect(renders).toBe(drawn);
+  });
+});
