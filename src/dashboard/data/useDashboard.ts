@@ -102,13 +102,14 @@ export function useDashboard(projectId: string): DashboardState {
     [project, hourlyWeather, climatology, highlightTime, isLive, memo],
   );
   // The project list shows what the dashboard last worked out, with the answers it fetched.
+  const timeZone = siteTimeZone(project?.location);
   useEffect(() => {
-    if (figures) keepListFigures(projectId, listFiguresOf(figures, new Date()));
-  }, [projectId, figures]);
+    if (figures) keepListFigures(projectId, listFiguresOf(figures, new Date(), timeZone));
+  }, [projectId, figures, timeZone]);
 
   return {
     project,
-    timeZone: siteTimeZone(project?.location),
+    timeZone,
     clockTime,
     isLive,
     selected,

@@ -24,7 +24,7 @@ describe("the list's figures of a project", () => {
       isLive: false,
       now: JUNE_1_NOON,
     });
-    expect(listFiguresOf(figures, JUNE_1_NOON)).toEqual({
+    expect(listFiguresOf(figures, JUNE_1_NOON, undefined)).toEqual({
       capacityKw: 1,
       todayKwh: expect.closeTo(DAY_KWH / 2, 9),
     });
@@ -34,9 +34,23 @@ describe("the list's figures of a project", () => {
     const flat = project({ specs: { tiltAngle: 0, azimuth: 180 } });
     const figures = figuresOf({ project: flat, hourlyWeather: WEEK, now: JUNE_1_NOON });
     // A flat panel's noon: 500 W/m² of diffuse light, half a rated panel's.
-    expect(listFiguresOf(figures, JUNE_1_NOON)).toEqual({ todayPotentialPct: 50 });
+    expect(listFiguresOf(figures, JUNE_1_NOON, undefined)).toEqual({ todayPotentialPct: 50 });
     const later = new Date(JUNE_1_NOON.getTime() + 30 * 24 * HOUR_MS);
-    expect(listFiguresOf(figures, later)).toEqual({ todayPotentialPct: undefined });
+    expect(listFiguresOf(figures, later, undefined)).toEqual({ todayPotentialPct: undefined });
+  });
+
+  it("are the site's today where its date is not the device's", () => {
+    // 20:00 UTC on 1 June is 05:00 on 2 June in Tokyo; each forecast day's light is its own.
+    const evening = new Date('2026-06-01T20:00:00Z');
+    const byDay = WEEK.map((point, i) => ({ ...point, dhi: point.dhi * (1 + Math.floor(i / 24)) }));
+    const tokyo = project({
+      specs: FLAT_ARRAY,
+      location: { lat: 35.68, lng: 139.69, timeZone: 'Asia/Tokyo' },
+    });
+    const figures = figuresOf({ project: tokyo, hourlyWeather: byDay, now: evening });
+    const { todayKwh } = listFiguresOf(figures, evening, 'Asia/Tokyo');
+    expect(todayKwh).toBe(figures.production.dailyKwh.get('2026-06-02'));
+    expect(todayKwh).not.toBe(figures.production.dailyKwh.get('2026-06-01'));
   });
 
   it("draw a project's row again only when they change", () => {

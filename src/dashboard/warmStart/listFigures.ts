@@ -9,7 +9,7 @@
  */
 import { useCallback, useSyncExternalStore } from 'react';
 
-import { localDateKey } from '../../common';
+import { localDateKey, type TimeZone } from '../../common';
 import type { DashboardFigures } from '../model';
 
 export interface ListFigures {
@@ -24,9 +24,12 @@ export interface ListFigures {
 const figuresByProject = new Map<string, ListFigures>();
 const listenersByProject = new Map<string, Set<() => void>>();
 
-/** The list's figures of today's date from a project's dashboard figures, at any shown moment. */
-export function listFiguresOf(figures: DashboardFigures, now: Date): ListFigures {
-  const today = localDateKey(now);
+/**
+ * The list's figures of the site's today from a project's dashboard figures, at any shown moment:
+ * the figures count the site's days, so a project across the date line reads its own today.
+ */
+export function listFiguresOf(figures: DashboardFigures, now: Date, zone: TimeZone): ListFigures {
+  const today = localDateKey(now, zone);
   const capacityKw = figures.panels.orientation?.capacityKw;
   if (capacityKw !== undefined) {
     return { capacityKw, todayKwh: figures.production.dailyKwh.get(today) };

@@ -1,3 +1,4 @@
+import { siteTimeZone } from '../../common';
 import { runWhenIdle } from '../../platform/idle';
 import type { LatLng, Project } from '../../projects/types';
 import {
@@ -34,7 +35,8 @@ export async function prepareDashboards(projects: readonly Project[]): Promise<v
   }
 }
 
-function figuresMemoOf(project: Project, { lat, lng }: LatLng): FiguresMemo {
+function figuresMemoOf(project: Project, location: LatLng): FiguresMemo {
+  const { lat, lng } = location;
   const memo = createFiguresMemo();
   const now = new Date();
   const hourlyWeather = warmForecast.preloaded(lat, lng)?.points ?? [];
@@ -44,7 +46,7 @@ function figuresMemoOf(project: Project, { lat, lng }: LatLng): FiguresMemo {
     memo,
   );
   // The list shows the figures a tap on the project would open with.
-  if (figures) keepListFigures(project.id, listFiguresOf(figures, now));
+  if (figures) keepListFigures(project.id, listFiguresOf(figures, now, siteTimeZone(location)));
   return memo;
 }
 
