@@ -210,8 +210,9 @@ test("the project list shows each project's capacity and today's kWh or potentia
 }) => {
   await openApp(page, { projects: [munich, shed] });
   const figuresOf = (project: Project) => page.getByTestId(`project-figures-${project.id}`);
-  // Worked out ahead while the list waits: nothing of the weather is stored yet on a first visit.
-  await expect(figuresOf(munich)).toHaveText('8 kW');
+  // The capacity shows at once; today's kWh joins it once the dashboard drawn ahead behind the list
+  // has its forecast, which on a first visit may come before or after this check.
+  await expect(figuresOf(munich)).toHaveText(/^8 kW( · Today [\d.]+ kWh)?$/);
 
   // The dashboard's own figures come back to the list with it.
   await page.getByRole('button', { name: new RegExp(`^${munich.name}`) }).click();
