@@ -561,6 +561,8 @@ describe('project persistence safety', () => {
     await settled(store);
     expect(store.getState().projects).toEqual([]);
     expect(mem.writes).toEqual([]);
+    // Nothing waits to be stored, so the list tells of no unsaved change.
+    expect(store.getState().unsaved).toBe(false);
 
     store.getState().addProject({ name: 'New' });
     await settled(store);
@@ -744,6 +746,43 @@ describe('restoring a backup', () => {
     await settled(store);
     expect(mem.writes).toHaveLength(writes);
   });
+
+  // One difference at a time: a backup that only adds, and one that only replaces, differing from
+  // the stored project in nothing but its panel count.
+  const panels = (count: number): Project => ({
+    ...project('a', 'Roof'),
+    specs: { panelCount: count },
+  });
+  it.each([
+    ['only adds', [panels(10)], [panels(10), project('b', 'Shed')], ['Shed'], []],
+    ['only replaces, by a panel count', [panels(10)], [panels(12)], [], [10]],
+  ])(
+    'restores a backup that %s, shows and stores it, and takes it back',
+    async (_case, before, backup, added, replacedCounts) => {
+      const mem = memoryStorage({ [PROJECTS_KEY]: encodeProjectDocument(before) });
+      const store = createProjectStore(mem.storage);
+      await settled(store);
+      const shown = store.getState().projects;
+
+      const plan = planRestore(shown, backup);
+      expect(restoreChangesSomething(plan)).toBe(true);
+      expect(plan.added.map((p) => p.name)).toEqual(added);
+      expect(plan.replaced.map((p) => p.specs?.panelCount)).toEqual(replacedCounts);
+      store.getState().restoreProjects(plan);
+      await settled(store);
+      // The list handed out before stays as it was; the store shows and stores a new one.
+      expect(shown).toEqual(before);
+      expect(store.getState().projects).toEqual(backup);
+      expect(JSON.parse(mem.values.get(PROJECTS_KEY) ?? 'null').projects).toEqual(backup);
+
+      const restored = store.getState().projects;
+      store.getState().undoRestore(plan);
+      await settled(store);
+      expect(restored).toEqual(backup);
+      expect(store.getState().projects).toEqual(before);
+      expect(JSON.parse(mem.values.get(PROJECTS_KEY) ?? 'null').projects).toEqual(before);
+    },
+  );
 
   it('brings back what a restore replaced and takes away what it added, once', async () => {
     const before = [project('a', 'Edited', 9), project('c', 'Only here')];
