@@ -146,6 +146,17 @@ describe('pruneWeatherCache', () => {
     );
   });
 
+  it('removes the least recently used other place once the stored entries outgrow the size, though their count fits', async () => {
+    await storeProjects();
+    // Four places, 1.6 million characters in all: the oldest goes, and 1.2 million fit.
+    const others = await storeOtherPlaces(4, 200_000);
+    await pruneWeatherCache();
+    const keys = await storage.listKeys();
+    expect(keys).toEqual(expect.arrayContaining(others.slice(0, 6)));
+    expect(keys).not.toContain(others[6]);
+    expect(keys).not.toContain(others[7]);
+  });
+
   it('removes nothing while the projects cannot be read', async () => {
     await storeProjects();
     const others = await storeOtherPlaces();

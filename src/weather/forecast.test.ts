@@ -120,6 +120,23 @@ describe('fetchHourlyForecast request and answer', () => {
     expect(await storedEntry(key)).toBeDefined();
   });
 
+  it('keeps an answer whose every radiation series lacks its last hour, which reads as no sun', async () => {
+    // The service gives null for the hours past the weather model's reach.
+    stubFetch(
+      forecastAnswer({
+        shortwave_radiation: [207, 350, null],
+        direct_normal_irradiance: [61.5, 304.2, null],
+        diffuse_radiation: [145.5, 103.2, null],
+      }),
+    );
+    const points = await fetchHourlyForecast(48.12, 7.85);
+    expect(points.map((point) => [point.ghi, point.dni, point.dhi])).toEqual([
+      [207, 61.5, 145.5],
+      [350, 304.2, 103.2],
+      [0, 0, 0],
+    ]);
+  });
+
   it('turns single values that are not finite numbers, and hours past a short optional series, into 0', async () => {
     stubFetch({
       status: 200,
