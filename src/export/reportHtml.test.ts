@@ -78,11 +78,16 @@ const build = (
   l: ReportLabels = labels,
   context: ReportContext = english,
 ) => buildReportHtml(p, data, l, dates, now, context);
-const tableBody = (html: string, heading: string) => {
+/** The markup between `open` and `close` of the table under the heading. */
+const tablePart = (html: string, heading: string, open: string, close: string) => {
   const start = html.indexOf(`<h2>${heading}</h2>`);
   if (start < 0) return undefined;
-  return html.slice(html.indexOf('<tbody>', start) + 7, html.indexOf('</tbody>', start)).trim();
+  return html.slice(html.indexOf(open, start) + open.length, html.indexOf(close, start)).trim();
 };
+const tableBody = (html: string, heading: string) =>
+  tablePart(html, heading, '<tbody>', '</tbody>');
+const tableHead = (html: string, heading: string) =>
+  tablePart(html, heading, '<thead>', '</thead>');
 
 describe('buildReportHtml', () => {
   it('writes the head, the title block, the location and the footer with sources and disclaimer', () => {
@@ -160,13 +165,17 @@ describe('buildReportHtml', () => {
     expect(tableBody(html, 'Consumers')).toBe(
       '<tr><td><bdi>Fridge</bdi></td><td><span class="figures">150W × 2, 8h/d</span></td></tr>',
     );
-    expect(html).toContain(
-      '<thead><tr><th>Time</th><th>Production (kWh)</th><th>Low estimate</th><th>High estimate</th></tr></thead>',
+    const range = '<th>Low estimate</th><th>High estimate</th></tr>';
+    expect(tableHead(html, 'Hourly production')).toBe(
+      `<tr><th>Time</th><th>Production (kWh)</th>${range}`,
     );
-    expect(html).toContain(
-      '<thead><tr><th>Hour</th><th>Battery charge (%)</th><th>Low estimate</th><th>High estimate</th></tr></thead>',
+    expect(tableHead(html, 'Monthly production outlook')).toBe(
+      `<tr><th>Month</th><th>Production (kWh)</th>${range}`,
     );
-    expect(html).toContain('<thead><tr><th>Name</th><th>Power</th></tr></thead>');
+    expect(tableHead(html, 'Battery charge over 24h')).toBe(
+      `<tr><th>Hour</th><th>Battery charge (%)</th>${range}`,
+    );
+    expect(tableHead(html, 'Consumers')).toBe('<tr><th>Name</th><th>Power</th></tr>');
 
     const order = [
       '<h2>Hourly production</h2>',
@@ -205,6 +214,16 @@ describe('buildReportHtml', () => {
       expect(html).toContain('<p class="disclaimer">');
     },
   );
+
+  it.each([
+    ['the hourly estimate', { hourlyProduction: hourly }, 'Hourly production'],
+    ['the monthly estimate', { monthlyProduction: monthly }, 'Monthly production outlook'],
+    ['the battery estimate', { battery }, 'Battery charge over 24h'],
+  ])('writes the range note under %s alone', (_case, data, heading) => {
+    const html = build(project(), data);
+    expect(html.match(/<h2>.*?<\/h2>/g)).toEqual([`<h2>${heading}</h2>`]);
+    expect(html).toContain(`<p class="note">${en.dashboard.rangeLegend}</p>`);
+  });
 
   it('keeps the battery section when there are no consumers', () => {
     const html = build(project({ specs: { capacityKw: 3, batteryCapacityKwh: 5 } }), fullData);
