@@ -14,19 +14,22 @@ describe('dayStripLayout', () => {
     if (room !== undefined) expect(7 * layout.cardWidth + 6 * layout.gap).toBeLessThanOrEqual(room);
   });
 
-  it.each([288, 300, 317, 150])(
-    'scrolls in %p px, cutting the card at the edge in half',
-    (room) => {
-      const { cardWidth, gap, scrolls } = dayStripLayout(room);
-      expect(scrolls).toBe(true);
-      expect(cardWidth).toBeGreaterThanOrEqual(42);
-      // Whole cards with their gaps, then half of the next one reaches the edge.
-      const pitch = cardWidth + gap;
-      const whole = Math.floor(room / pitch);
-      expect(room - whole * pitch).toBeCloseTo(cardWidth / 2, 9);
-      expect(whole).toBeLessThan(7);
-    },
-  );
+  // As many whole cards of at least 42 px as fit with their 4-px gaps beside half a card.
+  it.each([
+    [288, 5],
+    [300, 6],
+    [317, 6],
+    [150, 2],
+  ])('scrolls in %p px, showing %p whole cards and cutting the next in half', (room, cards) => {
+    const { cardWidth, gap, scrolls } = dayStripLayout(room);
+    expect(scrolls).toBe(true);
+    expect(cardWidth).toBeGreaterThanOrEqual(42);
+    // Whole cards with their gaps, then half of the next one reaches the edge.
+    const pitch = cardWidth + gap;
+    const whole = Math.floor(room / pitch);
+    expect(room - whole * pitch).toBeCloseTo(cardWidth / 2, 9);
+    expect(whole).toBe(cards);
+  });
 });
 
 describe('weekdayLine', () => {

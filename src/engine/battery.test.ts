@@ -67,10 +67,12 @@ describe('simulateBatterySoc', () => {
   });
 
   it('draws nothing from a battery that starts below its floor, and does not lift it there', () => {
-    // Floor 5 kWh of 10, start at 0.5 kWh.
-    const points = simulateBatterySoc([], at({ 0: 1 }), 10, { initialSocPct: 5, dod: 0.5 });
-    expect(points[0].socKwh).toBe(0.5);
-    expect(points[0].unmetKwh).toBe(1);
+    // Floor 5 kWh of 10, start at 0.5 kWh; the second hour short of power finds it there still.
+    const points = simulateBatterySoc([], at({ 0: 1, 1: 1 }), 10, { initialSocPct: 5, dod: 0.5 });
+    expect(points.slice(0, 2).map((p) => [p.socKwh, p.unmetKwh])).toEqual([
+      [0.5, 1],
+      [0.5, 1],
+    ]);
   });
 
   it('takes the floor again after a draw that rounds to just under it', () => {

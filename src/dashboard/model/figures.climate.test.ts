@@ -44,13 +44,14 @@ describe('season', () => {
     expect(season).toMatchObject(expected);
   });
 
-  it('compares any other month with the month before it', () => {
+  it.each([
     // March 4, April 5, May 6: April rose from March, and would fall towards May.
-    const { season } = figuresOf({
-      climatology: withDecember(1),
-      highlightTime: new Date('2026-04-15T12:00:00Z'),
-    });
-    expect(season).toEqual({ pctOfPeak: (5 / 7) * 100, trend: 'up' });
+    ['April', '2026-04-15T12:00:00Z', { pctOfPeak: (5 / 7) * 100, trend: 'up' }],
+    // September 4, October 3: October fell, though it is brighter than December's 1.
+    ['October', '2026-10-15T12:00:00Z', { pctOfPeak: (3 / 7) * 100, trend: 'down' }],
+  ])('compares %s with the month before it', (_month, time, expected) => {
+    const { season } = figuresOf({ climatology: withDecember(1), highlightTime: new Date(time) });
+    expect(season).toEqual(expected);
   });
 
   it.each([

@@ -243,18 +243,27 @@ describe('production mode', () => {
     expect(figures.savings.roi?.firstYearSavings).toBeCloseTo(annual * 0.3, 9);
   });
 
+  // Only a project with a cost and a price waits for the climate averages; the others are asked
+  // for what they lack.
   it.each([
-    ['the energy price is 0', { ...priced, energyPrice: { amount: 0, currency: 'EUR' } }, true],
-    ['there is no energy price', { ...priced, energyPrice: undefined }, true],
-    ['the system cost is 0', { ...priced, specs: { ...FLAT_ARRAY, systemCost: 0 } }, true],
-    ['the climatology has not arrived', priced, false],
-  ])('has no payback when %s', (_, subject, withClimatology) => {
+    [
+      'the energy price is 0',
+      { ...priced, energyPrice: { amount: 0, currency: 'EUR' } },
+      true,
+      false,
+    ],
+    ['there is no energy price', { ...priced, energyPrice: undefined }, true, false],
+    ['the system cost is 0', { ...priced, specs: { ...FLAT_ARRAY, systemCost: 0 } }, true, false],
+    ['there is no system cost', { ...priced, specs: FLAT_ARRAY }, true, false],
+    ['the climatology has not arrived', priced, false, true],
+  ])('has no payback when %s', (_, subject, withClimatology, hasCostAndPrice) => {
     const figures = figuresOf({
       project: subject,
       climatology: withClimatology ? CLIMATOLOGY : [],
     });
     expect(figures.savings.roi).toBeUndefined();
     expect(figures.co2 !== undefined).toBe(withClimatology);
+    expect(figures.costs.hasCostAndPrice).toBe(hasCostAndPrice);
   });
 });
 

@@ -31,6 +31,17 @@ describe('a memoised figure group', () => {
     expect(group({ tick: 2 }) === first).toBe(kept);
   });
 
+  it.each([
+    ['a sunrise, then a polar day without one', new Date(5), undefined],
+    ['a polar day without a sunrise, then one with', undefined, new Date(5)],
+  ])('hands back the new result for %s', (_, before, after) => {
+    let result: object = { sunrise: before, solarNoon: new Date(9) };
+    const group = memoize((_input: { tick: number }) => result);
+    group({ tick: 1 });
+    result = { sunrise: after, solarNoon: new Date(9) };
+    expect(group({ tick: 2 })).toBe(result);
+  });
+
   it('keeps lists by identity: a list worked out anew is a new result', () => {
     const group = memoize((input: { tick: number }) => ({ hours: [input.tick > 0] }));
     const first = group({ tick: 1 });
