@@ -85,6 +85,66 @@ describe('freeLabelPlace', () => {
     expect(free([{ x: 0, y: 90 }], [other])).toBe(places[1]);
   });
 
+  // A place one unit past the surface on one side, then the place whose label fills it exactly.
+  const inside = { x: 40, baseline: 50, anchor: 'start' as const };
+  const surface = textBox('min 10%', 9, inside.x, inside.baseline, inside.anchor);
+  it.each([
+    ['left', { ...inside, x: 39 }],
+    ['right', { ...inside, x: 41 }],
+    ['top', { ...inside, baseline: 49 }],
+    ['bottom', { ...inside, baseline: 51 }],
+  ])('passes over a place whose label would stand past the %s edge', (_edge, past) => {
+    const place = freeLabelPlace('min 10%', 9, [past, inside], {
+      line: [{ x: -100, y: -100 }],
+      lineClearance: 1.5,
+      labels: [],
+      bounds: surface,
+    });
+    expect(place).toBe(inside);
+  });
+
+  // A line 1 unit from one side of the first place's label, within its clearance of 1.5.
+  const { left, right, top, bottom } = surface;
+  const elsewhere = { ...inside, baseline: 90 };
+  it.each([
+    [
+      'left of',
+      [
+        { x: left - 1, y: top - 5 },
+        { x: left - 1, y: bottom + 5 },
+      ],
+    ],
+    [
+      'right of',
+      [
+        { x: right + 1, y: top - 5 },
+        { x: right + 1, y: bottom + 5 },
+      ],
+    ],
+    [
+      'above',
+      [
+        { x: left - 5, y: top - 1 },
+        { x: right + 5, y: top - 1 },
+      ],
+    ],
+    [
+      'below',
+      [
+        { x: left - 5, y: bottom + 1 },
+        { x: right + 5, y: bottom + 1 },
+      ],
+    ],
+  ])('keeps a label clear of a line just %s it', (_side, line) => {
+    const place = freeLabelPlace('min 10%', 9, [inside, elsewhere], {
+      line,
+      lineClearance: 1.5,
+      labels: [],
+      bounds: { left: 0, right: 200, top: 0, bottom: 120 },
+    });
+    expect(place).toBe(elsewhere);
+  });
+
   it('falls back to the first place when none is free', () => {
     expect(
       free([
