@@ -15,11 +15,15 @@ import { en } from '../src/i18n/catalogues/en';
 import type { Project } from '../src/projects/types';
 import { openApp } from './support/app';
 import {
+  chartsOffTheirPage,
   chartTextOverlaps,
+  flatText,
+  headedTables,
   headingsEndingPages,
   openForPrint,
+  pageFoots,
   printToPdf,
-  flatText,
+  rowsWithoutHead,
   sectionRows,
   showsLine,
   summaryLines,
@@ -125,6 +129,49 @@ test('the full report prints to a PDF with its title, sections, tables, consumer
   expect(flat).toContain('Lighting 10W × 6, 5h/d');
   expect(flat).toContain(en.dashboard.rangeLegend.replace(/\s+/g, ' '));
   expect(flat).toContain(en.about.disclaimer.replace(/\s+/g, ' '));
+});
+
+// The print rules, by what they do wherever the sections fall: a summary of 0 to 12 lines moves
+// every section below it down the pages a line at a time.
+test('every page of the report is an A4 page with its number, no heading is left at its foot, and a table that runs on repeats its head', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const lines = [en.report.yearProduction, en.report.bestWindow, en.report.lowestCharge];
+  for (let count = 0; count <= 12; count += 1) {
+    const summary = Array.from({ length: count }, (_, i) => ({
+      label: lines[i % lines.length],
+      value: `${i + 1}.0 kWh`,
+    }));
+    const { labels, context } = reportTexts('en', { shownTime: day(14), summary });
+    await page.setContent(
+      buildReportHtml(project, data, labels, reportDateTexts('en-GB'), day(9), context),
+    );
+    const pdf = await printToPdf(page, OUT_DIR, `rules-${count}`);
+    const at = `with ${count} summary lines`;
+    expect(pdf.pageSize, at).toMatch(/\(A4\)$/);
+    const pages = pdf.pages.length;
+    expect(pages, at).toBeGreaterThanOrEqual(3);
+    expect(
+      pageFoots(pdf).map((foot) => foot.replace(/\s/g, '')),
+      at,
+    ).toEqual(pdf.pages.map((_, i) => `${i + 1}/${pages}`));
+    const headings = await page.$$eval('h2, h3', (all) => all.map((h) => h.textContent ?? ''));
+    expect(headingsEndingPages(pdf, headings), at).toEqual([]);
+    expect(await chartsOffTheirPage(page, pdf, false), at).toEqual([]);
+    const tables = await headedTables(page);
+    expect(rowsWithoutHead(pdf, tables), at).toEqual([]);
+    // Some table runs on to another page, so its head row prints more than once.
+    const heads = pdf.pages.flatMap((text) =>
+      text.split('\n').filter((line) => tables.some((table) => flatText(line) === table.head)),
+    );
+    expect(heads.length, at).toBeGreaterThan(tables.length);
+    const footer = [en.report.sourcesTitle, labels.disclaimer].map(flatText);
+    const footerWhole = pdf.pages.some((text) =>
+      footer.every((part) => flatText(text).includes(part)),
+    );
+    expect(footerWhole, at).toBe(true);
+  }
 });
 
 /** The boxes of a printed PDF's words, and the width of its pages, in points. */
@@ -410,23 +457,8 @@ for (const { name, language, project: shownProject, dayCard } of REPORTS) {
     }
     expect(headingsEndingPages(pdf, headings)).toEqual([]);
     // Each chart stands whole on the page of its heading: its top value and its last label too.
-    const charts = await report.$$eval('h2 + svg', (drawings) =>
-      drawings.map((drawing) => {
-        const texts = Array.from(drawing.querySelectorAll('text'), (text) => text.textContent);
-        return [
-          drawing.previousElementSibling?.textContent ?? '',
-          texts[2],
-          texts[texts.length - 1],
-        ];
-      }),
-    );
-    expect(charts).toHaveLength(hasCapacity ? 3 : 0);
-    for (const parts of charts) {
-      const onOnePage = pdf.pages.some((text) =>
-        parts.every((part) => showsLine({ pages: [text], flat: flatText(text) }, part ?? '', rtl)),
-      );
-      expect(onOnePage, parts.join(' … ')).toBe(true);
-    }
+    expect(await report.locator('h2 + svg').count()).toBe(hasCapacity ? 3 : 0);
+    expect(await chartsOffTheirPage(report, pdf, rtl)).toEqual([]);
     // A page that carries rows of an estimate table carries the table's head row too.
     for (const text of pdf.pages) {
       if (/\d\.\d\d\s+\d\.\d\d\s+\d\.\d\d|\d+%\s+\d+%\s+\d+%/.test(text)) {

@@ -19,11 +19,13 @@ export async function openForPrint(context: BrowserContext, html: string): Promi
 
 /**
  * A printed PDF: each page's text as pdftotext reads it (with its layout), and all of it as one
- * line of visible characters.
+ * line of visible characters; the size of its pages as pdfinfo names it ("594.96 x 841.92 pts
+ * (A4)").
  */
 export interface PrintedPdf {
   pages: string[];
   flat: string;
+  pageSize?: string;
 }
 
 /** Direction marks and joiners: they part words, whichever side of them the PDF puts a run. */
@@ -48,7 +50,8 @@ export async function printToPdf(page: Page, dir: string, name: string): Promise
     }),
   );
   execFileSync('pdftoppm', ['-png', '-r', '60', pdfPath, path.join(dir, `${name}-page`)]);
-  return { pages, flat: flatText(pages.join(' ')) };
+  const pageSize = /^Page size:\s+(.+)$/m.exec(info)?.[1];
+  return { pages, flat: flatText(pages.join(' ')), pageSize };
 }
 
 /**
@@ -150,6 +153,35 @@ export async function chartTextOverlaps(page: Page): Promise<string[]> {
   );
 }
 
+/**
+ * The charts that do not stand whole on the page of their heading: each chart's heading, its top
+ * value and its last label, for every chart whose three the PDF does not show on one page.
+ */
+export async function chartsOffTheirPage(
+  report: Page,
+  pdf: PrintedPdf,
+  rtl: boolean,
+): Promise<string[]> {
+  const charts = await report.$$eval('h2 + svg', (drawings) =>
+    drawings.map((drawing) => {
+      const texts = Array.from(drawing.querySelectorAll('text'), (text) => text.textContent);
+      return [
+        drawing.previousElementSibling?.textContent ?? '',
+        texts[2] ?? '',
+        texts[texts.length - 1] ?? '',
+      ];
+    }),
+  );
+  return charts
+    .filter(
+      (parts) =>
+        !pdf.pages.some((text) =>
+          parts.every((part) => showsLine({ pages: [text], flat: flatText(text) }, part, rtl)),
+        ),
+    )
+    .map((parts) => parts.join(' … '));
+}
+
 /** The cells of each body row of the table under the heading, as the page shows them. */
 export function sectionRows(page: Page, heading: string): Promise<string[][]> {
   return page.evaluate((title) => {
@@ -185,4 +217,52 @@ export function summaryLines(page: Page, heading: string): Promise<SummaryLine[]
       };
     });
   }, heading);
+}
+
+/** The last line of text of each page, where the page number stands ("2 / 3"). */
+export function pageFoots(pdf: PrintedPdf): string[] {
+  return pdf.pages.map((text) => {
+    const lines = text
+      .split('\n')
+      .map(flatText)
+      .filter((line) => line !== '');
+    return lines[lines.length - 1] ?? '';
+  });
+}
+
+/** A table of the report as its lines print: the head row and each body row, cells spaced. */
+export interface PrintedTable {
+  head: string;
+  rows: string[];
+}
+
+/** Every table of the laid-out report that has a head row. */
+export function headedTables(page: Page): Promise<PrintedTable[]> {
+  return page.$$eval('table', (tables) =>
+    tables
+      .filter((table) => table.tHead !== null)
+      .map((table) => {
+        const line = (row: Element) =>
+          Array.from(row.children, (cell) => cell.textContent?.trim() ?? '').join(' ');
+        return {
+          head: line(table.tHead?.rows[0] as Element),
+          rows: Array.from(table.tBodies[0]?.rows ?? [], line),
+        };
+      }),
+  );
+}
+
+/** The pages that print rows of a table without the table's head row above them. */
+export function rowsWithoutHead(pdf: PrintedPdf, tables: readonly PrintedTable[]): string[] {
+  return pdf.pages.flatMap((text, i) => {
+    const lines = text.split('\n').map(flatText);
+    return tables.flatMap((table) => {
+      const rows = new Set(table.rows.map(flatText));
+      const first = lines.findIndex((line) => rows.has(line));
+      const head = lines.indexOf(flatText(table.head));
+      return first < 0 || (head >= 0 && head < first)
+        ? []
+        : [`page ${i + 1} prints rows of "${table.head}" without its head`];
+    });
+  });
 }

@@ -125,21 +125,6 @@ describe('buildReportHtml', () => {
     );
   });
 
-  it('keeps the type and colours of the style sheet first, then lays the pages out', () => {
-    expect(REPORT_STYLE_SHEET.split('\n').slice(0, 9)).toEqual([
-      'body { font-family: -apple-system, Roboto, sans-serif; padding: 24px; color: #111827; }',
-      'h1 { font-size: 22px; margin-bottom: 4px; }',
-      'h2 { font-size: 15px; margin-top: 28px; margin-bottom: 8px; }',
-      '.meta { color: #6B7280; font-size: 13px; margin-bottom: 16px; }',
-      'table { width: 100%; border-collapse: collapse; font-size: 11px; margin-top: 8px; }',
-      'th, td { text-align: start; padding: 4px 6px; border-bottom: 1px solid #E5E7EB; }',
-      '.note { font-size: 11px; color: #9CA3AF; margin-top: 6px; }',
-      '.disclaimer { margin-top: 24px; font-size: 11px; color: #9CA3AF; }',
-      'svg { display: block; margin-top: 8px; }',
-    ]);
-    expect(REPORT_STYLE_SHEET).toContain('@page { size: A4;');
-  });
-
   it('prints every estimate as chart and table, in order, with the range note', () => {
     const html = build(
       project({ specs: { capacityKw: 4.5, tiltAngle: 30, azimuth: 180 }, consumers: [fridge] }),
