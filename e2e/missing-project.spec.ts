@@ -16,8 +16,9 @@ for (const address of ['/project/gone', '/project/gone/consumers', '/project/gon
   }) => {
     await openApp(page, { projects: [roof] }, address);
     await expect(page.getByText('This project no longer exists.', { exact: false })).toBeVisible();
-    // Nothing is left to edit or delete.
+    // Nothing is left to edit or delete, nor to save a consumer into.
     await expect(page.getByRole('button', { name: 'Delete' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Back to projects' }).click();
     await expect(page.getByRole('button', { name: /^Roof/ })).toBeVisible();
     await expect(page).toHaveURL(/\/$/);

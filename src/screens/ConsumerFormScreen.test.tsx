@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from 'i18next';
 import { StyleSheet } from 'react-native';
 
@@ -199,6 +199,17 @@ describe('ConsumerFormScreen, new consumer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back to projects' }));
     expect(stackNames()).toEqual(['ProjectList']);
     expect(useProjectStore.getState().projects).toEqual([]);
+  });
+
+  it('says so when its project is deleted in another window while it is open, and saves nothing into it', async () => {
+    const { project, stackNames } = openNew();
+    type('Name', 'Pump');
+    act(() => useProjectStore.getState().removeProject(project.id));
+    expect(await screen.findByText(/This project no longer exists/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to projects' }));
+    expect(stackNames()).toEqual(['ProjectList']);
+    expect(useProjectStore.getState().getProject(project.id)).toBeUndefined();
   });
 
   it('saves an allday consumer without a start hour', () => {
