@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { de } from '../src/i18n/catalogues/de';
 import { en } from '../src/i18n/catalogues/en';
 import { collectPageErrors } from './support/page';
 import { openApp } from './support/app';
@@ -143,6 +144,23 @@ test.describe('in a tab no service worker controls', () => {
     await settingsShown(page);
     expect(await entryScript(page)).not.toBe(first);
     await expect(page.getByText(en.common.pageNotLoaded)).toHaveCount(0);
+    expect(loads).toHaveLength(2);
+  });
+
+  test('a language whose texts the new release removed reloads the page into that release, in that language', async ({
+    page,
+  }) => {
+    const loads: string[] = [];
+    page.on('load', () => loads.push(page.url()));
+    await openApp(page, {}, `${site.url}/`);
+    await page.getByRole('tab', { name: en.tabs.settings }).click();
+    await settingsShown(page);
+    const first = await entryScript(page);
+
+    deployNewRelease(site.dir);
+    await page.getByRole('radio', { name: 'Deutsch' }).click();
+    await expect(page.getByText(de.settings.languageSection)).toBeVisible();
+    expect(await entryScript(page)).not.toBe(first);
     expect(loads).toHaveLength(2);
   });
 

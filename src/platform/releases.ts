@@ -5,6 +5,6 @@ export function watchForNewRelease(_onWaiting: () => void): () => void {
 
 export async function startNewRelease(): Promise<void> {}
 
-export async function reloadIfReplaced(): Promise<boolean> {
+export async function reloadIfReplaced(_beforeReload?: () => Promise<void>): Promise<boolean> {
   return false;
 }

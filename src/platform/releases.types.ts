@@ -17,7 +17,9 @@ export interface ReleasesService {
    * now, whose pieces replaced this one's, reloads the page into it and resolves true. Resolves
    * false when it holds this release (the connection failed, and trying again can work), when it
    * cannot be asked, and when the page reloaded for that release once already: a second reload
-   * would find the same.
+   * would find the same. `beforeReload` runs just before the reload, only when there is one: what
+   * the user asked for that needed the missing piece can be stored for the new release to open in.
+   * A `beforeReload` that fails does not hold the reload back.
    */
-  reloadIfReplaced(): Promise<boolean>;
+  reloadIfReplaced(beforeReload?: () => Promise<void>): Promise<boolean>;
 }

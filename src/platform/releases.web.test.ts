@@ -24,9 +24,13 @@ beforeEach(() => {
 describe('after a piece of code could not be loaded', () => {
   it('reloads once into the release the server holds now, and not again for the same one', async () => {
     serve(page(pageWith('/_expo/static/js/web/index-4567.js')));
-    await expect(reloadIfReplaced()).resolves.toBe(true);
+    const steps: string[] = [];
+    jest.mocked(reloadApp).mockImplementationOnce(async () => void steps.push('reload'));
+    const keep = jest.fn(async () => void steps.push('kept'));
+    await expect(reloadIfReplaced(keep)).resolves.toBe(true);
     expect(fetch).toHaveBeenCalledWith('/', { cache: 'no-store' });
-    expect(reloadApp).toHaveBeenCalledTimes(1);
+    // What the user asked for is kept for the new release before the page leaves this one.
+    expect(steps).toEqual(['kept', 'reload']);
     // The reload found the same release, whose piece is missing too: trying once more would loop.
     await expect(reloadIfReplaced()).resolves.toBe(false);
     expect(reloadApp).toHaveBeenCalledTimes(1);
@@ -39,8 +43,16 @@ describe('after a piece of code could not be loaded', () => {
     ['the server answers a page without scripts', page('<html><body>Bad gateway</body></html>')],
   ])('leaves the page as it is when %s', async (_label, answer) => {
     serve(answer);
-    await expect(reloadIfReplaced()).resolves.toBe(false);
+    const keep = jest.fn(async () => undefined);
+    await expect(reloadIfReplaced(keep)).resolves.toBe(false);
     expect(reloadApp).not.toHaveBeenCalled();
+    expect(keep).not.toHaveBeenCalled();
+  });
+
+  it('reloads into the new release even when what was to be kept for it cannot be', async () => {
+    serve(page(pageWith('/_expo/static/js/web/index-89ab.js')));
+    await expect(reloadIfReplaced(() => Promise.reject(new Error('full')))).resolves.toBe(true);
+    expect(reloadApp).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -61,7 +61,7 @@ export async function startNewRelease(): Promise<void> {
   waiting.postMessage({ type: 'SKIP_WAITING' });
 }
 
-export async function reloadIfReplaced(): Promise<boolean> {
+export async function reloadIfReplaced(beforeReload?: () => Promise<void>): Promise<boolean> {
   let served: string;
   try {
     // The page as the server (or the worker that now controls this one) hands it out today. A host
@@ -81,6 +81,8 @@ export async function reloadIfReplaced(): Promise<boolean> {
     // Without a place to note the reload, one more could loop: leave it to the user.
     return false;
   }
+  // The page leaves this release either way; only what was to be kept for the next one is lost.
+  await beforeReload?.().catch(() => undefined);
   await reloadApp();
   return true;
 }

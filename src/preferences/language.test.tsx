@@ -1,5 +1,6 @@
 import * as dialogs from '../platform/dialogs';
 import * as layoutDirection from '../platform/layoutDirection';
+import { reloadIfReplaced } from '../platform/releases';
 import * as reload from '../platform/reload';
 import * as storageModule from '../platform/storage';
 import { useAppStore } from '../ui';
@@ -22,6 +23,8 @@ jest.mock('../platform/storage', () =>
 );
 jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/reload', () => ({ reloadApp: jest.fn(async () => undefined) }));
+// The server holds this release unless a test says it holds a new one.
+jest.mock('../platform/releases', () => ({ reloadIfReplaced: jest.fn(async () => false) }));
 jest.mock('../platform/layoutDirection', () => ({
   isRunRtl: jest.fn(() => false),
   setNextStartRtl: jest.fn(),
@@ -168,6 +171,26 @@ describe('applyLanguageChange', () => {
     expect(useAppStore.getState().language).toBe('en');
     expect(showAlert).not.toHaveBeenCalled();
     expect(setNextStartRtl).not.toHaveBeenCalled();
+  });
+
+  it('stores the language and its direction for the new release when that release removed its texts, and changes nothing in this run', async () => {
+    startIn('en', false);
+    load.mockRejectedValueOnce(new Error('gone'));
+    const reloading = new Promise<void>((resolve) =>
+      jest.mocked(reloadIfReplaced).mockImplementationOnce(async (beforeReload) => {
+        await beforeReload?.();
+        resolve();
+        return true;
+      }),
+    );
+    await applyLanguageChange('ar');
+    await reloading;
+    expect(storage.values.get('kelvara.language')).toBe('ar');
+    expect(storage.values.get('kelvara.languageChosen')).toBe('true');
+    expect(setNextStartRtl).toHaveBeenCalledWith(true);
+    expect(i18n.language).toBe('en');
+    expect(useAppStore.getState().language).toBe('en');
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('changes nothing when the language cannot be stored', async () => {

@@ -63,14 +63,20 @@ export function hasChosenLanguage(): Promise<boolean> {
  * restart; a phone app takes the new direction only at its next start, so the user is asked to
  * restart it.
  * The language's catalogue is loaded before anything changes; if it cannot be loaded or the
- * language cannot be stored, nothing changes.
+ * language cannot be stored, nothing changes, unless a new release removed the catalogue: the page
+ * then reloads into that release, stored to start in the chosen language.
  */
 export async function applyLanguageChange(code: LanguageCode): Promise<void> {
   try {
     await loadLanguage(code);
   } catch {
-    // A catalogue a new release removed cannot come back: the page reloads into that release.
-    void reloadIfReplaced();
+    // A catalogue a new release removed cannot come back: the page reloads into that release, which
+    // starts in the chosen language and its direction. Otherwise (the connection failed) nothing
+    // changes.
+    void reloadIfReplaced(async () => {
+      await persistLanguage(code);
+      syncNativeRtl(code);
+    });
     return;
   }
   const needsReload = needsReloadForLanguage(code);
