@@ -209,10 +209,8 @@ test("the project list shows each project's capacity and today's kWh or potentia
   page,
 }) => {
   await openApp(page, { projects: [munich, shed] });
-  const figuresOf = (project: Project) => page.getByTestId(`project-figures-${project.id}`);
-  // The capacity shows at once; today's kWh joins it once the dashboard drawn ahead behind the list
-  // has its forecast, which on a first visit may come before or after this check.
-  await expect(figuresOf(munich)).toHaveText(/^8 kW( · Today [\d.]+ kWh)?$/);
+  const todayOf = (project: Project) => page.getByTestId(`project-figures-${project.id}`);
+  const munichPlace = page.getByText('48.14, 11.57 · 8 kW', { exact: true });
 
   // The dashboard's own figures come back to the list with it.
   await page.getByRole('button', { name: new RegExp(`^${munich.name}`) }).click();
@@ -220,7 +218,8 @@ test("the project list shows each project's capacity and today's kWh or potentia
   await expect(day).toHaveText(/kWh$/);
   const today = await day.textContent();
   await page.goBack();
-  await expect(figuresOf(munich)).toHaveText(`8 kW · Today ${today}`);
+  await expect(munichPlace).toBeVisible();
+  await expect(todayOf(munich)).toHaveText(`Today ${today}`);
 
   await page.getByRole('button', { name: new RegExp(`^${shed.name}`) }).click();
   const potential = page
@@ -230,10 +229,33 @@ test("the project list shows each project's capacity and today's kWh or potentia
   await expect(potential).toBeVisible();
   const pct = await potential.textContent();
   await page.goBack();
-  await expect(figuresOf(shed)).toHaveText(`Today ${pct} sun potential`);
+  await expect(page.getByText('40.40, -3.70', { exact: true })).toBeVisible();
+  await expect(todayOf(shed)).toHaveText(`Today ${pct} sun potential`);
 
   // On the next start the stored answers give the list its figures before any dashboard opens.
   await page.reload();
-  await expect(figuresOf(munich)).toHaveText(`8 kW · Today ${today}`);
-  await expect(figuresOf(shed)).toHaveText(`Today ${pct} sun potential`);
+  await expect(munichPlace).toBeVisible();
+  await expect(todayOf(munich)).toHaveText(`Today ${today}`);
+  await expect(todayOf(shed)).toHaveText(`Today ${pct} sun potential`);
+});
+
+test("the list keeps the place, the capacity and today's kWh whole on a narrow phone in Persian", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openApp(page, { projects: [munich], language: 'fa' });
+  await page.getByRole('button', { name: new RegExp(`^${munich.name}`) }).click();
+  await expect(page.getByTestId('card-outlook').getByTestId('figure-value').first()).toBeVisible();
+  await page.goBack();
+  const today = page.getByTestId(`project-figures-${munich.id}`);
+  await expect(today).toHaveText(/^امروز [\d.]+ کیلووات‌ساعت$/);
+  const place = page.getByText('48.14, 11.57 · 8 کیلووات', { exact: true });
+  // A line cut with an ellipsis holds more than its box shows.
+  const cutOff = (line: Locator) =>
+    line.evaluate((text) => {
+      const element = text.parentElement ?? text;
+      return element.scrollWidth > element.clientWidth + 1;
+    });
+  expect(await cutOff(today)).toBe(false);
+  expect(await cutOff(place)).toBe(false);
 });

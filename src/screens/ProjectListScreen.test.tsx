@@ -59,19 +59,23 @@ describe('ProjectListScreen', () => {
     const shed = store.addProject({ name: 'Shed', location: { lat: 40, lng: -3 } });
     const barn = store.addProject({ name: 'Barn', location: { lat: 47, lng: 8 } });
     renderProjectStack('ProjectList');
-    const line = (id: string) => screen.getByTestId(`project-figures-${id}`).props.children;
+    const today = (id: string) => screen.getByTestId(`project-figures-${id}`).props.children;
     // Until then each row keeps an empty line, so every row stays as tall as the first.
-    expect(line(roof.id)).toBe('\u00a0');
+    expect(today(roof.id)).toBe('\u00a0');
     act(() => {
       keepListFigures(roof.id, { capacityKw: 8, todayKwh: 2.46 });
       keepListFigures(shed.id, { todayPotentialPct: 7.4 });
       keepListFigures(barn.id, { capacityKw: 4.875, todayKwh: 12.6 });
     });
-    expect(line(roof.id)).toBe('8 kW · Today 2.5 kWh');
-    expect(line(shed.id)).toBe('Today 7% sun potential');
-    expect(line(barn.id)).toBe('4.875 kW · Today 13 kWh');
+    // The capacity follows the coordinates; today's figure has the line below to itself.
+    expect(screen.getByText('48.00, 11.00 · 8 kW')).toBeTruthy();
+    expect(today(roof.id)).toBe('Today 2.5 kWh');
+    expect(screen.getByText('40.00, -3.00')).toBeTruthy();
+    expect(today(shed.id)).toBe('Today 7% sun potential');
+    expect(screen.getByText('47.00, 8.00 · 4.875 kW')).toBeTruthy();
+    expect(today(barn.id)).toBe('Today 13 kWh');
     act(() => keepListFigures(barn.id, { capacityKw: 4.875 }));
-    expect(line(barn.id)).toBe('4.875 kW');
+    expect(today(barn.id)).toBe('\u00a0');
   });
 
   it('opens the dashboard of the tapped card', () => {

@@ -41,34 +41,56 @@ export function listLocationText(location: LatLng): string {
   return `${formatFixed(location.lat, 2)}, ${formatFixed(location.lng, 2)}`;
 }
 
-/** "8 kW · Today 2.6 kWh", or "Today 7% sun potential" without a capacity; empty without either. */
-export function listFiguresText(figures: ListFigures | undefined, t: TFunction): string {
-  if (!figures) return '';
-  const { capacityKw, todayKwh, todayPotentialPct } = figures;
-  const parts: string[] = [];
-  if (capacityKw !== undefined) {
-    parts.push(t('dashboard.kwValue', { value: formatShortest(capacityKw) }));
-  }
+/** The place line's figures after the coordinates: the capacity, once the dashboard has read it. */
+export function listPlaceText(
+  location: LatLng,
+  figures: ListFigures | undefined,
+  t: TFunction,
+): string {
+  const place = listLocationText(location);
+  const capacityKw = figures?.capacityKw;
+  if (capacityKw === undefined) return place;
+  return `${place} · ${t('dashboard.kwValue', { value: formatShortest(capacityKw) })}`;
+}
+
+/** "Today 2.6 kWh", or "Today 7% sun potential" without a capacity; empty without either. */
+export function listTodayText(figures: ListFigures | undefined, t: TFunction): string {
+  const { todayKwh, todayPotentialPct } = figures ?? {};
   if (todayKwh !== undefined) {
-    parts.push(t('headline.listTodayKwh', { value: formatFixed(todayKwh, kwhDecimals(todayKwh)) }));
-  } else if (todayPotentialPct !== undefined) {
-    parts.push(t('headline.listTodayPotential', { value: formatInteger(todayPotentialPct) }));
+    return t('headline.listTodayKwh', { value: formatFixed(todayKwh, kwhDecimals(todayKwh)) });
   }
-  return parts.join(' · ');
+  if (todayPotentialPct !== undefined) {
+    return t('headline.listTodayPotential', { value: formatInteger(todayPotentialPct) });
+  }
+  return '';
 }
 
 /**
- * The row's line of figures, once its dashboard's figures are worked out. Every row has the line,
- * empty until then, so all rows keep the one height the list places them by.
+ * The row's place and figures: the coordinates with the capacity, and under them today's figure,
+ * each on a line of its own so that neither is cut off on a narrow phone in a language of long
+ * unit names. Every row has the figures line, empty until its dashboard's figures are worked out,
+ * so all rows keep the one height the list places them by.
  */
-function ProjectFiguresLine({ projectId }: { projectId: string }) {
+function ProjectPlaceLines({ project, outOfRange }: { project: Project; outOfRange: boolean }) {
   const { t } = useTranslation();
   const colors = useThemeColors();
-  const text = listFiguresText(useListFigures(projectId), t);
+  const figures = useListFigures(project.id);
+  const today = listTodayText(figures, t);
   return (
-    <RowText lines={1} style={[typography.caption, { color: colors.textMuted }]}>
-      <Text testID={`project-figures-${projectId}`}>{text === '' ? EMPTY_LINE : text}</Text>
-    </RowText>
+    <>
+      <RowLine
+        lines={1}
+        text={
+          project.location
+            ? listPlaceText(project.location, figures, t)
+            : t('projectForm.locationNotSet')
+        }
+        outOfRange={outOfRange}
+      />
+      <RowText lines={1} style={[typography.caption, { color: colors.textMuted }]}>
+        <Text testID={`project-figures-${project.id}`}>{today === '' ? EMPTY_LINE : today}</Text>
+      </RowText>
+    </>
   );
 }
 
@@ -203,16 +225,7 @@ export function ProjectListScreen({ navigation }: Props) {
                   <RowText lines={1} style={[typography.body, styles.name, { color: colors.text }]}>
                     {project.name}
                   </RowText>
-                  <RowLine
-                    lines={1}
-                    text={
-                      project.location
-                        ? listLocationText(project.location)
-                        : t('projectForm.locationNotSet')
-                    }
-                    outOfRange={outOfRange}
-                  />
-                  <ProjectFiguresLine projectId={project.id} />
+                  <ProjectPlaceLines project={project} outOfRange={outOfRange} />
                 </View>
               </ListRow>
             );
