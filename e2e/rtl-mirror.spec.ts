@@ -22,15 +22,23 @@ interface ScreenVisit {
   before?: (page: Page) => Promise<void>;
 }
 
+/**
+ * A row's figures come when the dashboard drawn ahead behind the list has its forecast, sooner in
+ * one run than in the other; without a forecast both runs show the same texts.
+ */
+const withoutListFigures = (page: Page) => failService(page, FORECAST_PATH, '500');
+
 const SCREENS: ScreenVisit[] = [
   {
     name: 'project list',
     address: '/',
+    before: withoutListFigures,
     ready: (page) => expect(page.getByTestId(`project-card-${equippedRoof.id}`)).toBeVisible(),
   },
   {
     name: 'read-only project list',
     address: '/',
+    before: withoutListFigures,
     extra: {
       'kelvara.projects': JSON.stringify({
         version: PROJECT_DOCUMENT_VERSION + 1,
@@ -214,17 +222,26 @@ for (const screen of SCREENS) {
 // then sit where it sits in a page that was loaded in that direction, also on a screen that was
 // drawn before the change (the project list, behind its tab).
 
-/** Opens the list, then the settings, as a returning user who reads `language`. */
+/**
+ * Opens the list, then the settings, as a returning user who reads `language`. The forecast waits
+ * until `releaseForecast`, so the list's row has no figures yet in either page when it is read.
+ */
 async function openSettingsAfterList(browser: Browser, language: 'en' | 'fa', now: number) {
   const context = await browser.newContext({ viewport: { width: WIDTH, height: 844 } });
   const page = await context.newPage();
   await page.clock.setFixedTime(now);
+  let releaseForecast = () => {};
+  const released = new Promise<void>((resolve) => (releaseForecast = resolve));
+  await page.route(`**${FORECAST_PATH}**`, async (route) => {
+    await released;
+    await route.continue();
+  });
   await seedStorage(page, returningUser({ language, projects: [equippedRoof] }));
   await page.goto('/');
   await expect(page.getByTestId(`project-card-${equippedRoof.id}`)).toBeVisible();
   await page.getByRole('tab').last().click();
   await expect(page.getByRole('radio').first()).toBeVisible();
-  return { page, context };
+  return { page, context, releaseForecast };
 }
 
 /**
@@ -288,7 +305,8 @@ test('a page turned right to left while it runs lays out as one loaded right to 
     await expect(page.getByTestId(`project-card-${equippedRoof.id}`)).toBeVisible();
   }
   expect(await movedBoxes(turned.page, loaded.page), 'project list').toEqual([]);
-  for (const { page } of [turned, loaded]) {
+  for (const { page, releaseForecast } of [turned, loaded]) {
+    releaseForecast();
     await page.getByTestId(`project-card-${equippedRoof.id}`).getByRole('button').first().click();
     await expect(page.getByTestId('card-co2')).toBeVisible();
     await expect(page.getByTestId('sun-times')).toBeVisible();

@@ -53,19 +53,28 @@ describe('ProjectListScreen', () => {
     expect(screen.getByText('No location set yet')).toBeTruthy();
   });
 
-  it("shows each project's capacity and today's production once its figures are worked out", () => {
+  it("shows each project's capacity, and today's production once its figures are worked out", () => {
     const store = useProjectStore.getState();
-    const roof = store.addProject({ name: 'Roof', location: { lat: 48, lng: 11 } });
+    const roof = store.addProject({
+      name: 'Roof',
+      location: { lat: 48, lng: 11 },
+      specs: { capacityKw: 8 },
+    });
     const shed = store.addProject({ name: 'Shed', location: { lat: 40, lng: -3 } });
-    const barn = store.addProject({ name: 'Barn', location: { lat: 47, lng: 8 } });
+    const barn = store.addProject({
+      name: 'Barn',
+      location: { lat: 47, lng: 8 },
+      specs: { capacityKw: 4.875 },
+    });
     renderProjectStack('ProjectList');
     const today = (id: string) => screen.getByTestId(`project-figures-${id}`).props.children;
     // Until then each row keeps an empty line, so every row stays as tall as the first.
     expect(today(roof.id)).toBe('\u00a0');
+    expect(screen.getByText('48.00, 11.00 · 8 kW')).toBeTruthy();
     act(() => {
-      keepListFigures(roof.id, { capacityKw: 8, todayKwh: 2.46 });
+      keepListFigures(roof.id, { todayKwh: 2.46 });
       keepListFigures(shed.id, { todayPotentialPct: 7.4 });
-      keepListFigures(barn.id, { capacityKw: 4.875, todayKwh: 12.6 });
+      keepListFigures(barn.id, { todayKwh: 12.6 });
     });
     // The capacity follows the coordinates; today's figure has the line below to itself.
     expect(screen.getByText('48.00, 11.00 · 8 kW')).toBeTruthy();
@@ -74,7 +83,7 @@ describe('ProjectListScreen', () => {
     expect(today(shed.id)).toBe('Today 7% sun potential');
     expect(screen.getByText('47.00, 8.00 · 4.875 kW')).toBeTruthy();
     expect(today(barn.id)).toBe('Today 13 kWh');
-    act(() => keepListFigures(barn.id, { capacityKw: 4.875 }));
+    act(() => keepListFigures(barn.id, {}));
     expect(today(barn.id)).toBe('\u00a0');
   });
 

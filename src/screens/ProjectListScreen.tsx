@@ -41,14 +41,13 @@ export function listLocationText(location: LatLng): string {
   return `${formatFixed(location.lat, 2)}, ${formatFixed(location.lng, 2)}`;
 }
 
-/** The place line's figures after the coordinates: the capacity, once the dashboard has read it. */
+/** The coordinates, with the array's capacity after them where it has one. */
 export function listPlaceText(
   location: LatLng,
-  figures: ListFigures | undefined,
+  capacityKw: number | undefined,
   t: TFunction,
 ): string {
   const place = listLocationText(location);
-  const capacityKw = figures?.capacityKw;
   if (capacityKw === undefined) return place;
   return `${place} · ${t('dashboard.kwValue', { value: formatShortest(capacityKw) })}`;
 }
@@ -82,7 +81,7 @@ function ProjectPlaceLines({ project, outOfRange }: { project: Project; outOfRan
         lines={1}
         text={
           project.location
-            ? listPlaceText(project.location, figures, t)
+            ? listPlaceText(project.location, project.specs?.capacityKw, t)
             : t('projectForm.locationNotSet')
         }
         outOfRange={outOfRange}

@@ -1,9 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import type { MonthlyClimatePoint } from '../../engine/weatherTypes';
 import type { WeatherAnswer } from '../../weather';
 import { CLIMATOLOGY } from '../model/figureInputs.testing';
-import { warmClimatology, warmForecast } from '../warmStart';
+import { keepListFigures, useListFigures, warmClimatology, warmForecast } from '../warmStart';
 import {
   answer,
   climatologies,
@@ -154,5 +154,23 @@ describe('the state of each answer', () => {
     act(() => forecasts[1].options.onStored?.({ points: THERE, fetchedAt: STORED_AT }));
     expect(result.current.hourlyWeather).toBe(THERE);
     expect(result.current.forecastState).toEqual({ status: 'refreshing', fetchedAt: STORED_AT });
+  });
+});
+
+describe("the project list's figures of an open dashboard", () => {
+  const listed = () => {
+    const { result } = renderHook(() => useListFigures(projectId));
+    return result;
+  };
+
+  it('keep those worked out ahead while the first answer loads, then follow the forecast', async () => {
+    store().updateProject(projectId, { specs: { capacityKw: 1, tiltAngle: 0, azimuth: 180 } });
+    act(() => keepListFigures(projectId, { todayKwh: 4 }));
+    const list = listed();
+    open();
+    expect(list.current).toEqual({ todayKwh: 4 });
+    await answer(forecasts[0], THERE);
+    // 24 hours of 300 W/m² of diffuse light on a flat 1 kW array, at the performance ratio 0.88.
+    expect(list.current?.todayKwh).toBeCloseTo(24 * 0.3 * 0.88, 6);
   });
 });

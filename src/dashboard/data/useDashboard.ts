@@ -101,11 +101,15 @@ export function useDashboard(projectId: string): DashboardState {
       ),
     [project, hourlyWeather, climatology, highlightTime, isLive, memo],
   );
-  // The project list shows what the dashboard last worked out, with the answers it fetched.
+  // The project list shows what the dashboard last worked out from a forecast it has; while its
+  // first answer loads, the list keeps the figures worked out ahead.
   const timeZone = siteTimeZone(project?.location);
+  const hasForecast = hourlyWeather.length > 0;
   useEffect(() => {
-    if (figures) keepListFigures(projectId, listFiguresOf(figures, new Date(), timeZone));
-  }, [projectId, figures, timeZone]);
+    if (figures && hasForecast) {
+      keepListFigures(projectId, listFiguresOf(figures, new Date(), timeZone));
+    }
+  }, [projectId, figures, hasForecast, timeZone]);
 
   return {
     project,

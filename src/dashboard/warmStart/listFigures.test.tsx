@@ -25,7 +25,6 @@ describe("the list's figures of a project", () => {
       now: JUNE_1_NOON,
     });
     expect(listFiguresOf(figures, JUNE_1_NOON, undefined)).toEqual({
-      capacityKw: 1,
       todayKwh: expect.closeTo(DAY_KWH / 2, 9),
     });
   });
@@ -60,11 +59,11 @@ describe("the list's figures of a project", () => {
       return useListFigures('roof');
     });
     expect(result.current).toBeUndefined();
-    act(() => keepListFigures('roof', { capacityKw: 8, todayKwh: 2.5 }));
-    expect(result.current).toEqual({ capacityKw: 8, todayKwh: 2.5 });
+    act(() => keepListFigures('roof', { todayKwh: 2.5 }));
+    expect(result.current).toEqual({ todayKwh: 2.5 });
     const drawn = renders;
     act(() => {
-      keepListFigures('roof', { capacityKw: 8, todayKwh: 2.5 });
+      keepListFigures('roof', { todayKwh: 2.5 });
       keepListFigures('shed', { todayPotentialPct: 40 });
     });
     expect(renders).toBe(drawn);

@@ -1,6 +1,6 @@
 /**
- * The figures the project list shows beside each project: its capacity and today's production (or,
- * without a capacity, today's sun potential), taken from the figures worked out for its dashboard,
+ * The figures the project list shows beside each project: today's production (or, without a
+ * capacity, today's sun potential), taken from the figures worked out for its dashboard,
  * ahead of a tap or while it was open. The list imports this module alone: it holds a small store
  * and nothing of the dashboard's code, so the first screen's script carries none of it.
  *
@@ -13,8 +13,6 @@ import { localDateKey, type TimeZone } from '../../common';
 import type { DashboardFigures } from '../model';
 
 export interface ListFigures {
-  /** Absent without a capacity. */
-  capacityKw?: number;
   /** Today's central production, kWh; absent without a capacity or without today's forecast. */
   todayKwh?: number;
   /** Today's best sun potential, percent, for a project without a capacity. */
@@ -30,18 +28,14 @@ const listenersByProject = new Map<string, Set<() => void>>();
  */
 export function listFiguresOf(figures: DashboardFigures, now: Date, zone: TimeZone): ListFigures {
   const today = localDateKey(now, zone);
-  const capacityKw = figures.panels.orientation?.capacityKw;
-  if (capacityKw !== undefined) {
-    return { capacityKw, todayKwh: figures.production.dailyKwh.get(today) };
+  if (figures.panels.orientation?.capacityKw !== undefined) {
+    return { todayKwh: figures.production.dailyKwh.get(today) };
   }
   return { todayPotentialPct: figures.days.dailyPotentialPct.get(today) };
 }
 
 const sameFigures = (a: ListFigures | undefined, b: ListFigures) =>
-  a !== undefined &&
-  a.capacityKw === b.capacityKw &&
-  a.todayKwh === b.todayKwh &&
-  a.todayPotentialPct === b.todayPotentialPct;
+  a !== undefined && a.todayKwh === b.todayKwh && a.todayPotentialPct === b.todayPotentialPct;
 
 /**
  * Keeps a project's list figures; the same figures again change nothing, so the list's row is not
