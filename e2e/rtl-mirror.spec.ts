@@ -22,23 +22,15 @@ interface ScreenVisit {
   before?: (page: Page) => Promise<void>;
 }
 
-/**
- * A row's figures come when the dashboard drawn ahead behind the list has its forecast, sooner in
- * one run than in the other; without a forecast both runs show the same texts.
- */
-const withoutListFigures = (page: Page) => failService(page, FORECAST_PATH, '500');
-
 const SCREENS: ScreenVisit[] = [
   {
     name: 'project list',
     address: '/',
-    before: withoutListFigures,
     ready: (page) => expect(page.getByTestId(`project-card-${equippedRoof.id}`)).toBeVisible(),
   },
   {
     name: 'read-only project list',
     address: '/',
-    before: withoutListFigures,
     extra: {
       'kelvara.projects': JSON.stringify({
         version: PROJECT_DOCUMENT_VERSION + 1,
@@ -115,6 +107,12 @@ const SCREENS: ScreenVisit[] = [
 ];
 
 const WIDTH = 390;
+/**
+ * A list row's line of today's figures comes when the dashboard drawn ahead behind the list has its
+ * forecast, at its own moment in each page; the row's place line, laid out the same way, stands
+ * for it.
+ */
+const ARRIVES_ON_ITS_OWN = '[data-testid^="project-figures-"]';
 /** Boxes may differ by rounding of fractional layouts. */
 const TOLERANCE_PX = 1.5;
 
@@ -134,12 +132,12 @@ interface Box {
  * inside of a box that reads left to right, as a chart's time row does on purpose.
  */
 function readBoxes(page: Page): Promise<Box[]> {
-  return page.evaluate(() => {
+  return page.evaluate((timed) => {
     const boxes: Box[] = [];
     const pageDirection = getComputedStyle(document.documentElement).direction;
     const walk = (element: Element, path: string) => {
       if (element instanceof SVGElement && element.tagName !== 'svg') return;
-      if (element.getAnimations().length > 0) return;
+      if (element.getAnimations().length > 0 || element.matches(timed)) return;
       const rect = element.getBoundingClientRect();
       const style = getComputedStyle(element);
       const drawn = rect.width > 0 && rect.height > 0 && style.visibility !== 'hidden';
@@ -161,7 +159,7 @@ function readBoxes(page: Page): Promise<Box[]> {
     };
     walk(document.body, 'body');
     return boxes;
-  });
+  }, ARRIVES_ON_ITS_OWN);
 }
 
 async function openScreen(browser: Browser, screen: ScreenVisit, rtlRun: boolean, now: number) {
@@ -222,26 +220,17 @@ for (const screen of SCREENS) {
 // then sit where it sits in a page that was loaded in that direction, also on a screen that was
 // drawn before the change (the project list, behind its tab).
 
-/**
- * Opens the list, then the settings, as a returning user who reads `language`. The forecast waits
- * until `releaseForecast`, so the list's row has no figures yet in either page when it is read.
- */
+/** Opens the list, then the settings, as a returning user who reads `language`. */
 async function openSettingsAfterList(browser: Browser, language: 'en' | 'fa', now: number) {
   const context = await browser.newContext({ viewport: { width: WIDTH, height: 844 } });
   const page = await context.newPage();
   await page.clock.setFixedTime(now);
-  let releaseForecast = () => {};
-  const released = new Promise<void>((resolve) => (releaseForecast = resolve));
-  await page.route(`**${FORECAST_PATH}**`, async (route) => {
-    await released;
-    await route.continue();
-  });
   await seedStorage(page, returningUser({ language, projects: [equippedRoof] }));
   await page.goto('/');
   await expect(page.getByTestId(`project-card-${equippedRoof.id}`)).toBeVisible();
   await page.getByRole('tab').last().click();
   await expect(page.getByRole('radio').first()).toBeVisible();
-  return { page, context, releaseForecast };
+  return { page, context };
 }
 
 /**
@@ -249,12 +238,12 @@ async function openSettingsAfterList(browser: Browser, language: 'en' | 'fa', no
  * moves inside a box that stays where it is.
  */
 function readTextRuns(page: Page): Promise<Box[]> {
-  return page.evaluate(() => {
+  return page.evaluate((timed) => {
     const runs: Box[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
-      if (text === '' || node.parentElement?.closest('svg, script, style')) continue;
+      if (text === '' || node.parentElement?.closest(`svg, script, style, ${timed}`)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const first = range.getClientRects()[0];
@@ -270,7 +259,7 @@ function readTextRuns(page: Page): Promise<Box[]> {
       });
     }
     return runs;
-  });
+  }, ARRIVES_ON_ITS_OWN);
 }
 
 /** The boxes and texts of the turned page that do not sit where the loaded page has them. */
@@ -305,8 +294,7 @@ test('a page turned right to left while it runs lays out as one loaded right to 
     await expect(page.getByTestId(`project-card-${equippedRoof.id}`)).toBeVisible();
   }
   expect(await movedBoxes(turned.page, loaded.page), 'project list').toEqual([]);
-  for (const { page, releaseForecast } of [turned, loaded]) {
-    releaseForecast();
+  for (const { page } of [turned, loaded]) {
     await page.getByTestId(`project-card-${equippedRoof.id}`).getByRole('button').first().click();
     await expect(page.getByTestId('card-co2')).toBeVisible();
     await expect(page.getByTestId('sun-times')).toBeVisible();

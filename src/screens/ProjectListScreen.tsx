@@ -86,8 +86,12 @@ function ProjectPlaceLines({ project, outOfRange }: { project: Project; outOfRan
         }
         outOfRange={outOfRange}
       />
-      <RowText lines={1} style={[typography.caption, { color: colors.textMuted }]}>
-        <Text testID={`project-figures-${project.id}`}>{today === '' ? EMPTY_LINE : today}</Text>
+      <RowText
+        lines={1}
+        style={[typography.caption, { color: colors.textMuted }]}
+        testID={`project-figures-${project.id}`}
+      >
+        {today === '' ? EMPTY_LINE : today}
       </RowText>
     </>
   );

@@ -52,15 +52,21 @@ export const listStyles = StyleSheet.create({
 export function RowText({
   style,
   lines,
+  testID,
   children,
 }: {
   style: StyleProp<TextStyle>;
   /** At most this many lines, the rest cut off with an ellipsis. */
   lines?: number;
+  testID?: string;
   children: ReactNode;
 }) {
   return (
-    <Text numberOfLines={lines} style={[style, { textAlign: useRunStartTextAlign() }]}>
+    <Text
+      numberOfLines={lines}
+      style={[style, { textAlign: useRunStartTextAlign() }]}
+      testID={testID}
+    >
       {children}
     </Text>
   );
