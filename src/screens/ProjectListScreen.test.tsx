@@ -54,10 +54,12 @@ describe('ProjectListScreen', () => {
   });
 
   it("shows each project's capacity, and today's production once its figures are worked out", () => {
+    // 14:00 in Munich's summer.
+    const ROOF_14H = Date.parse('2026-06-01T12:00:00Z');
     const store = useProjectStore.getState();
     const roof = store.addProject({
       name: 'Roof',
-      location: { lat: 48, lng: 11 },
+      location: { lat: 48, lng: 11, timeZone: 'Europe/Berlin' },
       specs: { capacityKw: 8 },
     });
     const shed = store.addProject({ name: 'Shed', location: { lat: 40, lng: -3 } });
@@ -85,6 +87,9 @@ describe('ProjectListScreen', () => {
     expect(today(barn.id)).toBe('Today 13 kWh');
     act(() => keepListFigures(barn.id, {}));
     expect(today(barn.id)).toBe('\u00a0');
+    // A today the forecast covers in part says how far, on the site's clock.
+    act(() => keepListFigures(roof.id, { todayKwh: 1.97, coveredUntil: ROOF_14H }));
+    expect(today(roof.id)).toMatch(/^Today 2\.0 kWh · forecast until 0?2:00\sPM$/);
   });
 
   it('opens the dashboard of the tapped card', () => {

@@ -8,10 +8,12 @@ import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-
 import {
   formatFixed,
   formatInteger,
+  formatTimeText,
   formatShortest,
   kwhDecimals,
   siteTimeZone,
   warmDateFormats,
+  type TimeZone,
 } from '../common';
 import { afterPress } from '../platform/afterPress';
 import { runWhenIdle } from '../platform/idle';
@@ -52,16 +54,39 @@ export function listPlaceText(
   return `${place} · ${t('dashboard.kwValue', { value: formatShortest(capacityKw) })}`;
 }
 
-/** "Today 2.6 kWh", or "Today 7% sun potential" without a capacity; empty without either. */
-export function listTodayText(figures: ListFigures | undefined, t: TFunction): string {
-  const { todayKwh, todayPotentialPct } = figures ?? {};
+/**
+ * "Today 2.6 kWh", or "Today 7% sun potential" without a capacity, with how far the forecast covers
+ * a today it covers only in part ("· forecast until 14:00", on the site's clock); empty without any.
+ */
+export function listTodayText(
+  figures: ListFigures | undefined,
+  t: TFunction,
+  clock: { language: string; zone: TimeZone },
+): string {
+  const { todayKwh, todayPotentialPct, coveredFrom, coveredUntil } = figures ?? {};
+  let today: string;
   if (todayKwh !== undefined) {
-    return t('headline.listTodayKwh', { value: formatFixed(todayKwh, kwhDecimals(todayKwh)) });
+    today = t('headline.listTodayKwh', { value: formatFixed(todayKwh, kwhDecimals(todayKwh)) });
+  } else if (todayPotentialPct !== undefined) {
+    today = t('headline.listTodayPotential', { value: formatInteger(todayPotentialPct) });
+  } else {
+    return '';
   }
-  if (todayPotentialPct !== undefined) {
-    return t('headline.listTodayPotential', { value: formatInteger(todayPotentialPct) });
+  const time = (at: number) => formatTimeText(new Date(at), clock.language, clock.zone);
+  if (coveredFrom !== undefined && coveredUntil !== undefined) {
+    const covered = t('headline.listCoveredBetween', {
+      start: time(coveredFrom),
+      end: time(coveredUntil),
+    });
+    return `${today} · ${covered}`;
   }
-  return '';
+  if (coveredUntil !== undefined) {
+    return `${today} · ${t('headline.listCoveredUntil', { time: time(coveredUntil) })}`;
+  }
+  if (coveredFrom !== undefined) {
+    return `${today} · ${t('headline.listCoveredFrom', { time: time(coveredFrom) })}`;
+  }
+  return today;
 }
 
 /**
@@ -71,10 +96,11 @@ export function listTodayText(figures: ListFigures | undefined, t: TFunction): s
  * so all rows keep the one height the list places them by.
  */
 function ProjectPlaceLines({ project, outOfRange }: { project: Project; outOfRange: boolean }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const colors = useThemeColors();
   const figures = useListFigures(project.id);
-  const today = listTodayText(figures, t);
+  const zone = siteTimeZone(project.location);
+  const today = listTodayText(figures, t, { language: i18n.language, zone });
   return (
     <>
       <RowLine

@@ -103,17 +103,17 @@ export function useDashboard(projectId: string): DashboardState {
   );
   // The project list shows what the dashboard last worked out from a forecast it has; while its
   // first answer loads, the list keeps the figures worked out ahead.
-  const timeZone = siteTimeZone(project?.location);
+  const location = project?.location;
   const hasForecast = hourlyWeather.length > 0;
   useEffect(() => {
-    if (figures && hasForecast) {
-      keepListFigures(projectId, listFiguresOf(figures, new Date(), timeZone));
+    if (figures && location && hasForecast) {
+      keepListFigures(projectId, listFiguresOf(figures, new Date(), location));
     }
-  }, [projectId, figures, hasForecast, timeZone]);
+  }, [projectId, figures, location, hasForecast]);
 
   return {
     project,
-    timeZone,
+    timeZone: siteTimeZone(location),
     clockTime,
     isLive,
     selected,

@@ -10,6 +10,9 @@ import {
 } from '../model/figureInputs.testing';
 import { keepListFigures, listFiguresOf, useListFigures } from './listFigures';
 
+const PLACE = project().location!;
+const TOKYO = { lat: 35.68, lng: 139.69, timeZone: 'Asia/Tokyo' };
+
 /** A flat 1 kW array turns each day's 3140 Wh/m² of diffuse light into 3.14 kWh at the ratio. */
 const DAY_KWH = 3.14 * 0.88;
 
@@ -24,7 +27,7 @@ describe("the list's figures of a project", () => {
       isLive: false,
       now: JUNE_1_NOON,
     });
-    expect(listFiguresOf(figures, JUNE_1_NOON, undefined)).toEqual({
+    expect(listFiguresOf(figures, JUNE_1_NOON, PLACE)).toEqual({
       todayKwh: expect.closeTo(DAY_KWH / 2, 9),
     });
   });
@@ -33,21 +36,33 @@ describe("the list's figures of a project", () => {
     const flat = project({ specs: { tiltAngle: 0, azimuth: 180 } });
     const figures = figuresOf({ project: flat, hourlyWeather: WEEK, now: JUNE_1_NOON });
     // A flat panel's noon: 500 W/m² of diffuse light, half a rated panel's.
-    expect(listFiguresOf(figures, JUNE_1_NOON, undefined)).toEqual({ todayPotentialPct: 50 });
+    expect(listFiguresOf(figures, JUNE_1_NOON, PLACE)).toEqual({ todayPotentialPct: 50 });
     const later = new Date(JUNE_1_NOON.getTime() + 30 * 24 * HOUR_MS);
-    expect(listFiguresOf(figures, later, undefined)).toEqual({ todayPotentialPct: undefined });
+    expect(listFiguresOf(figures, later, PLACE)).toEqual({ todayPotentialPct: undefined });
+  });
+
+  it.each([
+    ['ends at 14:00', 14, { coveredUntil: Date.parse('2026-06-01T14:00:00Z') }],
+    // Its hours before sunrise hold no light: zeros that say nothing of the day.
+    ['ends before sunrise', 4, {}],
+  ])('say how far the forecast covers a today it %s', (_label, hours, expected) => {
+    const figures = figuresOf({
+      project: project({ specs: FLAT_ARRAY }),
+      hourlyWeather: WEEK.slice(0, hours),
+      now: JUNE_1_NOON,
+    });
+    const { todayKwh, ...covered } = listFiguresOf(figures, JUNE_1_NOON, PLACE);
+    expect(covered).toEqual(expected);
+    expect(todayKwh === undefined).toBe(hours < 5);
   });
 
   it("are the site's today where its date is not the device's", () => {
     // 20:00 UTC on 1 June is 05:00 on 2 June in Tokyo; each forecast day's light is its own.
     const evening = new Date('2026-06-01T20:00:00Z');
     const byDay = WEEK.map((point, i) => ({ ...point, dhi: point.dhi * (1 + Math.floor(i / 24)) }));
-    const tokyo = project({
-      specs: FLAT_ARRAY,
-      location: { lat: 35.68, lng: 139.69, timeZone: 'Asia/Tokyo' },
-    });
+    const tokyo = project({ specs: FLAT_ARRAY, location: TOKYO });
     const figures = figuresOf({ project: tokyo, hourlyWeather: byDay, now: evening });
-    const { todayKwh } = listFiguresOf(figures, evening, 'Asia/Tokyo');
+    const { todayKwh } = listFiguresOf(figures, evening, TOKYO);
     expect(todayKwh).toBe(figures.production.dailyKwh.get('2026-06-02'));
     expect(todayKwh).not.toBe(figures.production.dailyKwh.get('2026-06-01'));
   });

@@ -1,4 +1,3 @@
-import { siteTimeZone } from '../../common';
 import { runWhenIdle } from '../../platform/idle';
 import type { LatLng, Project } from '../../projects/types';
 import {
@@ -46,7 +45,7 @@ function figuresMemoOf(project: Project, location: LatLng): FiguresMemo {
     memo,
   );
   // The list shows the figures a tap on the project would open with.
-  if (figures) keepListFigures(project.id, listFiguresOf(figures, now, siteTimeZone(location)));
+  if (figures) keepListFigures(project.id, listFiguresOf(figures, now, location));
   return memo;
 }
 

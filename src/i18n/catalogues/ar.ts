@@ -307,6 +307,9 @@ export const ar: Catalogue = {
     openConsumers: 'فتح الأجهزة المستهلكة',
     listTodayKwh: 'اليوم {{value}} كيلوواط ساعة',
     listTodayPotential: 'اليوم {{value}}% من الإمكانات الشمسية',
+    listCoveredUntil: 'التوقعات حتى الساعة {{time}}',
+    listCoveredFrom: 'التوقعات من الساعة {{time}}',
+    listCoveredBetween: 'التوقعات من {{start}} حتى {{end}}',
   },
   settings: {
     title: 'الإعدادات',

@@ -327,6 +327,9 @@ export const de: Catalogue = {
     openConsumers: 'Verbraucher öffnen',
     listTodayKwh: 'Heute {{value}} kWh',
     listTodayPotential: 'Heute {{value}}% Sonnenpotenzial',
+    listCoveredUntil: 'Vorhersage bis {{time}}',
+    listCoveredFrom: 'Vorhersage ab {{time}}',
+    listCoveredBetween: 'Vorhersage {{start}}–{{end}}',
   },
   settings: {
     title: 'Einstellungen',

@@ -320,6 +320,9 @@ export const en = {
     openConsumers: 'Open consumers',
     listTodayKwh: 'Today {{value}} kWh',
     listTodayPotential: 'Today {{value}}% sun potential',
+    listCoveredUntil: 'forecast until {{time}}',
+    listCoveredFrom: 'forecast from {{time}}',
+    listCoveredBetween: 'forecast {{start}}–{{end}}',
   },
   settings: {
     title: 'Settings',

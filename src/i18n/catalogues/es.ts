@@ -323,6 +323,9 @@ export const es: Catalogue = {
     openConsumers: 'Abrir consumidores',
     listTodayKwh: 'Hoy {{value}} kWh',
     listTodayPotential: 'Hoy {{value}}% de potencial solar',
+    listCoveredUntil: 'previsión hasta las {{time}}',
+    listCoveredFrom: 'previsión desde las {{time}}',
+    listCoveredBetween: 'previsión de {{start}} a {{end}}',
   },
   settings: {
     title: 'Ajustes',

@@ -319,6 +319,9 @@ export const fa: Catalogue = {
     openConsumers: 'باز کردن مصرف‌کننده‌ها',
     listTodayKwh: 'امروز {{value}} کیلووات‌ساعت',
     listTodayPotential: 'امروز {{value}}% پتانسیل خورشیدی',
+    listCoveredUntil: 'پیش‌بینی تا ساعت {{time}}',
+    listCoveredFrom: 'پیش‌بینی از ساعت {{time}}',
+    listCoveredBetween: 'پیش‌بینی از {{start}} تا {{end}}',
   },
   settings: {
     title: 'تنظیمات',
