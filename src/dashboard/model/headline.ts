@@ -42,10 +42,6 @@ export function shownDayText(
     : formatWeekdayDate(shownTime, language, zone);
 }
 
-/**
- * The shown day's production with its range, the week's and the year's, each only when the
- * dashboard has it; none without a capacity, where the potential and the sizing say it instead.
- */
 /** What the headline lines are written from. */
 export interface HeadlineFigures {
   day: Pick<DayFigures, 'production'>;
@@ -54,6 +50,10 @@ export interface HeadlineFigures {
   panels: Pick<PanelFigures, 'orientation'>;
 }
 
+/**
+ * The shown day's production with its range, the week's and the year's, each only when the
+ * dashboard has it; none without a capacity, where the potential and the sizing say it instead.
+ */
 export function headlineLines(
   figures: HeadlineFigures,
   context: Omit<HeadlineContext, 'timeZone'>,

@@ -136,6 +136,48 @@ describe('the report summary', () => {
     ]);
   });
 
+  describe('of a day the forecast covers only in part', () => {
+    const production = {
+      range: { central: kwh([1]), low: kwh([0.8]), high: kwh([1.2]) },
+      kwh: 1,
+      lowKwh: 0.8,
+      highKwh: 1.2,
+      dayStart: at(0),
+    };
+    const capacity = { orientation: { capacityKw: 4.2, tiltDeg: 30, azimuthDeg: 180 } };
+    const noMore = { week: undefined, monthly: { annualProductionKwh: undefined } };
+
+    it.each([
+      [
+        'says after the range how far it goes',
+        { production, partDay: { until: at(14), hasDaylight: true } },
+        capacity,
+        'Production today: 1.0 kWh [range 0.8–1.2 kWh · The forecast covers this day until 02:00 PM]',
+      ],
+      [
+        'gives a day covered only at night that and no production',
+        { production: undefined, partDay: { from: at(22), hasDaylight: false } },
+        capacity,
+        'Production today: The forecast covers this day from 10:00 PM',
+      ],
+      [
+        'says it beside the potential without a capacity',
+        {
+          partDay: { from: at(9), until: at(13), hasDaylight: true },
+          dayPotential: [{ time: at(12), potentialPct: 40 }],
+          peakPotentialPct: 40,
+          dayIrradiationKwhPerM2: 1.24,
+        },
+        { hasCapacity: false },
+        'Sun potential on the day shown: 40% · 1.2 kWh/m² per day · The forecast covers this day from 09:00 AM until 01:00 PM',
+      ],
+    ])('%s', (_label, day, panels, expected) => {
+      expect(
+        lines({ ...noMore, day, panels, savings: { roi: undefined }, co2: undefined })[0],
+      ).toBe(expected);
+    });
+  });
+
   it('has no line for a figure the dashboard lacks', () => {
     expect(
       lines({

@@ -12,7 +12,15 @@ import type { SocPoint } from '../../engine';
 import type { ReportLine } from '../../export/types';
 import type { DashboardFigures } from './figures';
 import { batteryWeekLine, headlineLines, type HeadlineContext } from './headline';
-import { bestWindowTimes, co2Text, irradiationText, kwhText, kwText, paybackText } from './texts';
+import {
+  bestWindowTimes,
+  co2Text,
+  irradiationText,
+  kwhText,
+  kwText,
+  partDayText,
+  paybackText,
+} from './texts';
 
 /** The battery's lowest charge with the hour it is reached (the first such hour). */
 function lowestCharge(
@@ -51,9 +59,35 @@ function exportsText(figures: DashboardFigures, t: TFunction): string {
 }
 
 /**
+ * The headline lines with the part of the shown day the forecast covers, where it covers only a
+ * part: after the day's range, or, for a day it covers only at night (no production to show), as
+ * the day's line itself; without a capacity the potential's line says it. The dashboard's cards
+ * say it in their own place.
+ */
+function headlineLinesWithCoverage(
+  figures: DashboardFigures,
+  context: HeadlineContext,
+): ReportLine[] {
+  const { t, language, timeZone, shownDay } = context;
+  const lines = headlineLines(figures, context);
+  const { partDay, production } = figures.day;
+  if (!partDay) return lines;
+  const coverage = partDayText(partDay, t, language, timeZone);
+  if (production) {
+    const [day, ...rest] = lines;
+    return [{ ...day, detail: `${day.detail} · ${coverage}` }, ...rest];
+  }
+  if (!figures.panels.hasCapacity) return lines;
+  const label =
+    shownDay === undefined ? t('headline.dayToday') : t('headline.dayOn', { day: shownDay });
+  return [{ label, value: coverage }, ...lines];
+}
+
+/**
  * The report's headline figures, each only when the dashboard has it, written with the texts the
- * dashboard uses for the same figure: the headline lines (the shown day's production, the week's,
- * the year's with its yield per kWp), or the sun potential without a capacity; the best window; the
+ * dashboard uses for the same figure: the headline lines (the shown day's production, with the
+ * part of the day the forecast covers where it covers only a part, the week's, the year's with its
+ * yield per kWp), or the sun potential without a capacity; the best window; the
  * battery over the week, then on the shown day its lowest charge and the hours it leaves short; the
  * payback with the share of the production the household uses and the price its exports are
  * counted at, the CO2 avoided a year, and the suggested sizes.
@@ -64,14 +98,13 @@ export function reportSummary(
 ): ReportLine[] {
   const { t, language, shownTime, timeZone } = context;
   const { day, panels, battery, sizing } = figures;
-  const lines: ReportLine[] = headlineLines(figures, context);
+  const lines = headlineLinesWithCoverage(figures, context);
   const add = (label: string, value: string) => lines.push({ label, value });
 
   if (!panels.hasCapacity && day.dayPotential.length > 0) {
-    add(
-      t('report.dayPotential'),
-      `${formatInteger(day.peakPotentialPct)}% · ${irradiationText(day.dayIrradiationKwhPerM2, t)}`,
-    );
+    const potential = `${formatInteger(day.peakPotentialPct)}% · ${irradiationText(day.dayIrradiationKwhPerM2, t)}`;
+    const coverage = day.partDay && partDayText(day.partDay, t, language, timeZone);
+    add(t('report.dayPotential'), coverage ? `${potential} · ${coverage}` : potential);
   }
   if (day.bestWindow) {
     const { start, end } = bestWindowTimes(day.bestWindow, language, timeZone);
