@@ -9,7 +9,9 @@ import {
   expectNoAlert,
   failService,
   FORECAST_PATH,
+  recordReportPrints,
 } from './support/page';
+import { openForPrint, summaryLines } from './support/pdf';
 import { readStored, returningUser, seedStorage, storedProjects } from './support/app';
 import { fridge } from './support/samples';
 
@@ -205,9 +207,11 @@ test('an open dashboard two days later says its forecast is old, asks again, and
   expect(errors).toEqual([]);
 });
 
-test('a day the forecast covers only in part says how far on each card of that day, not 0 % and no data', async ({
+test('a day the forecast covers only in part says how far on each card of that day, in the report and the list, not 0 % and no data', async ({
   page,
+  context,
 }) => {
+  await recordReportPrints(page);
   const errors = collectPageErrors(page);
   // The device's clock runs eight days ahead of the service's: the forecast, which ends seven
   // days after the service's today, ends in the first hours of the device's day.
@@ -231,6 +235,17 @@ test('a day the forecast covers only in part says how far on each card of that d
   await expect(card(page, 'card-outlook').getByText('0%', { exact: true })).toHaveCount(0);
   await expect(page.getByTestId('dashboard').getByText(en.dashboard.noData)).toHaveCount(0);
   await expect(card(page, 'card-hourly').locator('svg')).toHaveCount(0);
+
+  // The report's summary says it as the day's line, and the list gives today no figure.
+  await page.getByRole('button', { name: en.dashboard.exportPdf }).click();
+  const html = await page.locator('iframe[aria-hidden="true"]').getAttribute('srcdoc');
+  const report = await openForPrint(context, html ?? '');
+  expect((await summaryLines(report, en.report.summary))[0]).toEqual({
+    label: en.headline.dayToday,
+    value: covered,
+  });
+  await page.goto('/');
+  await expect(page.getByTestId(`project-figures-${project.id}`)).toHaveText('\u00a0');
   expect(errors).toEqual([]);
 });
 
