@@ -1,25 +1,13 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { en } from '../src/i18n/catalogues/en';
 import type { Project } from '../src/projects/types';
-import { openApp, storedProjects, type AppStart } from './support/app';
-import { activeDayCards, EVERY_CARD, recordReportPrints } from './support/page';
-import { equippedRoof, fridge } from './support/samples';
-
-const SHOTS = path.resolve(__dirname, '..', 'test-output', 'dashboard');
+import { openApp, storedProjects } from './support/app';
+import { bare, card, openDashboard } from './support/dashboard';
+import { activeDayCards, EVERY_CARD } from './support/page';
+import { equippedRoof } from './support/samples';
 
 const equipped = equippedRoof;
-
-const bare: Project = {
-  id: 'dash-bare-1',
-  name: 'Garden shed',
-  createdAt: Date.UTC(2026, 5, 2),
-  location: { lat: 47.99609, lng: 7.84205 },
-  consumers: [fridge],
-};
 
 /** Texts a card shows in place of its figures. */
 const STAND_IN_TEXTS = [
@@ -33,13 +21,6 @@ const STAND_IN_TEXTS = [
 ];
 
 const TIME = /\d{2}:\d{2}/;
-
-async function openDashboard(page: Page, project: Project, start: AppStart = {}) {
-  await openApp(page, { projects: [project, bare], ...start }, `/project/${project.id}`);
-  await expect(page.getByTestId('card-outlook')).toBeVisible();
-}
-
-const card = (page: Page, id: string) => page.getByTestId(id);
 
 /** A local calendar day `offset` days after the browser's today, as "YYYY-MM-DD". */
 function browserDateKey(page: Page, offset: number): Promise<string> {
@@ -282,178 +263,6 @@ test('the compass glow runs as an animation of the browser, still while another 
   await expect.poll(() => glowAnimation(page)).toBe('running');
 });
 
-test('a project without capacity shows production potential in percent and a sizing suggestion', async ({
-  page,
-}) => {
-  await openDashboard(page, bare);
-  const hourly = card(page, 'card-hourly');
-  await expect(hourly).toContainText(en.dashboard.percentModeHint);
-  await expect(hourly).not.toContainText('kWh');
-  await expect(hourly).toContainText(/\b100%/);
-  await expect(card(page, 'card-monthly')).toContainText(/\d+%/);
-  await expect(card(page, 'card-monthly')).not.toContainText('kWh');
-
-  const sizing = card(page, 'card-sizing');
-  await expect(sizing).toContainText(en.dashboard.sizingTitle);
-  await expect(sizing).toContainText(/\d+\.\d kW\s*Suggested panels/);
-  await expect(sizing).not.toContainText(en.headline.sizingNeedsConsumers);
-  const sizingBox = await sizing.boundingBox();
-  const sunBox = await card(page, 'card-sun').boundingBox();
-  expect(sizingBox && sunBox && sizingBox.y < sunBox.y).toBe(true);
-
-  await expect(card(page, 'card-roi')).toHaveCount(0);
-  await expect(card(page, 'card-co2')).toHaveCount(0);
-  await expect(card(page, 'card-alignment')).toContainText(en.dashboard.addOrientationHint);
-  await expect(card(page, 'card-battery')).toContainText(en.dashboard.addBatteryHint);
-});
-
-/** The CSV the Export CSV button downloads: its file name and text. */
-async function downloadCsv(page: Page) {
-  const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Export CSV' }).click();
-  const file = await download;
-  const stream = await file.createReadStream();
-  const chunks: Buffer[] = [];
-  for await (const chunk of stream) chunks.push(chunk as Buffer);
-  return { name: file.suggestedFilename(), text: Buffer.concat(chunks).toString('utf8') };
-}
-
-/** Local midnight `offset` days after the browser's today, in its time zone, as an instant. */
-function browserMidnight(page: Page, offset: number): Promise<number> {
-  return page.evaluate((days) => {
-    const now = new Date();
-    return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days).getTime();
-  }, offset);
-}
-
-/**
- * The rows are every hour of the local day `offset` days from today, from its midnight to its last
- * hour, each with a kWh figure; gives their count (24, or 23 or 25 on a clock change).
- */
-async function expectWholeDay(page: Page, text: string, offset: number): Promise<number> {
-  const [header, ...rows] = text.split('\n');
-  expect(header).toBe('time,production_kwh');
-  const dayStart = await browserMidnight(page, offset);
-  const dayEnd = await browserMidnight(page, offset + 1);
-  const times = rows.map((row) => Date.parse(row.split(',')[0]));
-  expect(times).toEqual(rows.map((_, i) => dayStart + i * 3_600_000));
-  expect(rows).toHaveLength((dayEnd - dayStart) / 3_600_000);
-  for (const row of rows) expect(row).toMatch(/^\d{4}-\d\d-\d\dT\d\d:00:00\.000Z,\d+\.\d{3}$/);
-  const total = rows.reduce((sum, row) => sum + Number(row.split(',')[1]), 0);
-  expect(total).toBeGreaterThan(0);
-  return rows.length;
-}
-
-test.describe('exports', () => {
-  test('Export CSV downloads every hour of the highlighted day', async ({ page }) => {
-    await openDashboard(page, equipped);
-
-    const today = await downloadCsv(page);
-    expect(today.name).toBe('barn_roof_2-forecast.csv');
-    await expectWholeDay(page, today.text, 0);
-
-    for (const offset of [2, 6]) {
-      await page.getByTestId(`day-card-${offset}`).click();
-      const later = await downloadCsv(page);
-      expect(later.name).toBe('barn_roof_2-forecast.csv');
-      await expectWholeDay(page, later.text, offset);
-    }
-  });
-
-  test.describe('far east of UTC', () => {
-    test.use({ timezoneId: 'Asia/Tokyo' });
-
-    test('Export CSV downloads the 24 hours of today, the morning before UTC midnight too', async ({
-      page,
-    }) => {
-      await openDashboard(page, equipped);
-      const today = await downloadCsv(page);
-      expect(await expectWholeDay(page, today.text, 0)).toBe(24);
-    });
-  });
-
-  test('Export PDF prints the report from a hidden frame and leaves the dashboard working', async ({
-    page,
-  }) => {
-    await recordReportPrints(page);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await openDashboard(page, equipped);
-
-    await page.getByRole('button', { name: 'Export PDF' }).click();
-    const printed = () =>
-      page.evaluate(
-        () => (window as unknown as { printedReports?: string[] }).printedReports ?? [],
-      );
-    await expect.poll(async () => (await printed()).length).toBe(1);
-    const [report] = await printed();
-    expect(report).toContain('Kelvara report: Barn Roof #2');
-    for (const heading of [
-      'Hourly production',
-      'Monthly production outlook',
-      'Battery charge over 24h',
-      'Consumers',
-    ]) {
-      expect(report).toContain(heading);
-    }
-    expect(report).toContain('Fridge');
-
-    const frame = page.locator('iframe[aria-hidden="true"]');
-    await expect(frame).toHaveCount(1);
-    // Neither a script in the report nor one put into its frame later may run there.
-    await expect(frame).toHaveAttribute('sandbox', 'allow-same-origin allow-modals');
-    const scriptRan = await frame.evaluate((element: HTMLIFrameElement) => {
-      const report = element.contentDocument as Document;
-      const policy = report.querySelector('meta[http-equiv="Content-Security-Policy"]');
-      const script = report.createElement('script');
-      script.textContent = 'window.parent.reportScriptRan = true';
-      report.body.appendChild(script);
-      return { policy: policy?.getAttribute('content'), ran: 'reportScriptRan' in window };
-    });
-    expect(scriptRan).toEqual({
-      policy: expect.stringContaining("default-src 'none'"),
-      ran: false,
-    });
-    const box = await frame.boundingBox();
-    expect(box === null || (box.width === 0 && box.height === 0)).toBe(true);
-    // A second export replaces the frame rather than piling them up.
-    await page.getByRole('button', { name: 'Export PDF' }).click();
-    await expect.poll(async () => (await printed()).length).toBe(2);
-    await expect(frame).toHaveCount(1);
-
-    await page.getByTestId('day-card-1').click();
-    await expect.poll(() => activeDayCards(page)).toEqual([1]);
-    await expect(card(page, 'card-export')).toBeVisible();
-    expect(errors).toEqual([]);
-  });
-});
-
-test.describe('screenshots', () => {
-  const cases: { name: string; start: AppStart }[] = [
-    { name: 'light', start: { theme: 'light', language: 'en' } },
-    { name: 'dark', start: { theme: 'dark', language: 'en' } },
-    { name: 'persian', start: { theme: 'light', language: 'fa' } },
-  ];
-  for (const { name, start } of cases) {
-    test(`full dashboard, ${name}`, async ({ page }) => {
-      await page.setViewportSize({ width: 390, height: 5200 });
-      await openDashboard(page, equipped, start);
-      await expect(card(page, 'card-co2')).toBeVisible();
-      // Gauges and numbers animate towards their figures.
-      await page.waitForTimeout(2000);
-      fs.mkdirSync(SHOTS, { recursive: true });
-      await page.screenshot({ path: path.join(SHOTS, `dashboard-${name}.png`), fullPage: true });
-    });
-  }
-  test('full dashboard without capacity, light', async ({ page }) => {
-    await page.setViewportSize({ width: 390, height: 5200 });
-    await openDashboard(page, bare);
-    await page.waitForTimeout(2000);
-    fs.mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: path.join(SHOTS, 'dashboard-percent-mode.png'), fullPage: true });
-  });
-});
-
 test.describe('the recommended tilt', () => {
   for (const [language, caption] of [
     ['de', /optimal ≈ \d+°/],
@@ -467,24 +276,4 @@ test.describe('the recommended tilt', () => {
       await expect(card(page, 'card-alignment')).toContainText(caption);
     });
   }
-});
-
-test('without a capacity, the months of a polar night stand in the monthly outlook at 0 %', async ({
-  page,
-}) => {
-  // Longyearbyen: the sun does not rise from November to January; the climatology has no figure
-  // for those months.
-  const svalbard: Project = {
-    id: 'svalbard',
-    name: 'Longyearbyen',
-    createdAt: Date.UTC(2026, 5, 1),
-    location: { lat: 78.22, lng: 15.65 },
-    specs: {},
-    consumers: [],
-  };
-  await openApp(page, { projects: [svalbard] }, `/project/${svalbard.id}`);
-  const monthly = card(page, 'card-monthly');
-  await expect(monthly.locator('svg path')).toHaveCount(12);
-  const labels = await monthly.locator('svg text').allTextContents();
-  for (const month of ['Nov', 'Dec', 'Jan']) expect(labels).toContain(month);
 });
