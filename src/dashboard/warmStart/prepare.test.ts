@@ -1,3 +1,4 @@
+/** @timezone Pacific/Kiritimati */
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useProjectStore } from '../../projects';
@@ -5,6 +6,7 @@ import { clearStorage, stubHangingFetch } from '../../weather/fetchStubs.testing
 import { storeFreshWeather } from '../data/storedWeather.testing';
 import { useDashboard } from '../data/useDashboard';
 import { FLAT_ARRAY } from '../model/figureInputs.testing';
+import { useListFigures } from './listFigures';
 import { prepareDashboards } from './prepare';
 
 /** A place as stored, with the zone of its clock. */
@@ -17,6 +19,10 @@ function firstFramesOf(projectId: string) {
   return [0, 1].map(() => renderHook(() => useDashboard(projectId)).result.current.figures);
 }
 
+/** What the project list shows beside the project. */
+const listedFigures = (projectId: string) =>
+  renderHook(() => useListFigures(projectId)).result.current;
+
 beforeAll(() => useProjectStore.persistence.restored);
 
 beforeEach(async () => {
@@ -27,12 +33,15 @@ beforeEach(async () => {
 });
 
 describe('dashboards prepared ahead', () => {
-  it('open on the figures worked out while the app was idle, for each located project', async () => {
+  it('open on the figures worked out while the app was idle, for each located project, which the list shows before any opens', async () => {
     const { addProject } = useProjectStore.getState();
     const roof = addProject({ name: 'Roof', location: PLACE, specs: FLAT_ARRAY });
-    addProject({ name: 'Not placed yet', specs: FLAT_ARRAY });
+    const unplaced = addProject({ name: 'Not placed yet', specs: FLAT_ARRAY });
     await prepareDashboards(useProjectStore.getState().projects);
     await idle();
+    // Today's 11 stored hours of 300 W/m² on the flat 1 kW array, at its 0.88 ratio.
+    expect(listedFigures(roof.id)).toEqual({ todayKwh: expect.closeTo(11 * 0.3 * 0.88, 9) });
+    expect(listedFigures(unplaced.id)).toBeUndefined();
     // Added after the idle work: its dashboards work their figures out each for itself.
     const shed = addProject({ name: 'Shed', location: PLACE, specs: FLAT_ARRAY });
 
@@ -46,5 +55,21 @@ describe('dashboards prepared ahead', () => {
     expect(own?.monthly).toEqual(prepared?.monthly);
     expect(ownAgain?.monthly).toEqual(own?.monthly);
     expect(ownAgain?.monthly).not.toBe(own?.monthly);
+  });
+
+  it("give the list the site's today where the device's clock is on another date", async () => {
+    // Pago Pago's clock runs 25 hours behind this device's (Kiritimati): never on the same date.
+    const pagoPago = { lat: -14.28, lng: -170.7, timeZone: 'Pacific/Pago_Pago' };
+    await storeFreshWeather(pagoPago.lat, pagoPago.lng, (day) => 100 * (day + 1));
+    const { id } = useProjectStore
+      .getState()
+      .addProject({ name: 'Across the date line', location: pagoPago, specs: FLAT_ARRAY });
+    await prepareDashboards(useProjectStore.getState().projects);
+    await idle();
+    const beforeOpening = listedFigures(id);
+    expect(beforeOpening?.todayKwh).toBeGreaterThan(0);
+    // The dashboard keeps the list's figures of the day it shows as today.
+    renderHook(() => useDashboard(id));
+    expect(listedFigures(id)).toEqual(beforeOpening);
   });
 });
