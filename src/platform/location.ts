@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import type * as LocationLibrary from 'expo-location';
 import { Linking } from 'react-native';
 
 export interface DevicePosition {
@@ -19,6 +19,21 @@ export const POSITION_TIME_LIMIT_MS = 20_000;
 /** A position the system already had is taken if it is this recent: a roof does not move. */
 export const RECENT_POSITION_MS = 10 * 60_000;
 
+let library: Promise<typeof LocationLibrary> | undefined;
+
+/**
+ * The location library, loaded on the first request: the screens that ask for a position open
+ * after the first one, and two of them share this module, so a static import would put the
+ * library in the script every start loads. A failed load is tried again on the next request.
+ */
+function locationLibrary(): Promise<typeof LocationLibrary> {
+  library ??= import('expo-location').catch((error: unknown) => {
+    library = undefined;
+    throw error;
+  });
+  return library;
+}
+
 /** `work`, or "timeout" when it has not ended within `ms`; the timer goes once either comes. */
 async function within<T>(work: Promise<T>, ms: number): Promise<T | 'timeout'> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -32,7 +47,7 @@ async function within<T>(work: Promise<T>, ms: number): Promise<T | 'timeout'> {
   }
 }
 
-const toPosition = (location: Location.LocationObject): DevicePosition => ({
+const toPosition = (location: LocationLibrary.LocationObject): DevicePosition => ({
   lat: location.coords.latitude,
   lng: location.coords.longitude,
 });
@@ -44,11 +59,12 @@ const toPosition = (location: Location.LocationObject): DevicePosition => ({
  * when the permission request fails, or the position request fails with nothing recent known.
  */
 export async function requestDevicePosition(): Promise<PositionAnswer> {
+  const Location = await locationLibrary();
   const permission = await Location.requestForegroundPermissionsAsync();
   if (permission.status !== Location.PermissionStatus.GRANTED) {
     return permission.canAskAgain ? 'denied' : 'blocked';
   }
-  return currentPosition();
+  return currentPosition(Location);
 }
 
 /**
@@ -58,9 +74,10 @@ export async function requestDevicePosition(): Promise<PositionAnswer> {
  */
 export async function knownDevicePosition(): Promise<DevicePosition | undefined> {
   try {
+    const Location = await locationLibrary();
     const permission = await Location.getForegroundPermissionsAsync();
     if (permission.status !== Location.PermissionStatus.GRANTED) return undefined;
-    const answer = await currentPosition();
+    const answer = await currentPosition(Location);
     return answer === 'timeout' ? undefined : answer;
   } catch {
     return undefined;
@@ -71,7 +88,9 @@ export async function knownDevicePosition(): Promise<DevicePosition | undefined>
  * The current position, with the permission granted; the recent last one where it does not come
  * in time or its request fails.
  */
-async function currentPosition(): Promise<DevicePosition | 'timeout'> {
+async function currentPosition(
+  Location: typeof LocationLibrary,
+): Promise<DevicePosition | 'timeout'> {
   let failure: unknown;
   const current = await within(
     Location.getCurrentPositionAsync({}).catch((error: unknown) => {

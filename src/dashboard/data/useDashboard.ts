@@ -6,15 +6,9 @@ import type { HourlyWeatherPoint, MonthlyClimatePoint } from '../../engine/weath
 import { usableProject, useProjectStore } from '../../projects';
 import type { Project } from '../../projects/types';
 import type { WeatherDataState } from '../../weather';
-import { computeDashboardFigures, type DashboardFigures } from '../model';
+import { computeDashboardFigures, listFiguresOf, type DashboardFigures } from '../model';
 import { useLatestCallback } from '../useLatestCallback';
-import {
-  keepListFigures,
-  listFiguresOf,
-  startingFiguresMemo,
-  warmClimatology,
-  warmForecast,
-} from '../warmStart';
+import { keepListFigures, startingFiguresMemo, warmClimatology, warmForecast } from '../warmStart';
 import { useWeatherData } from './useWeatherData';
 
 /** The dashboard's clock moves on every 30 seconds, live or not. */

@@ -12,7 +12,6 @@ export {
 } from './figures';
 export type { ClimateFigures, MonthlyFigures } from './climate';
 export type { BatteryFigures, DayFigures, ForecastDay, ForecastDays, PartDay } from './forecast';
-export { partOfDay } from './forecast';
 export type { DayProduction, ProductionDays } from './production';
 export type { BatteryWeek, BatteryWeekDay, WeekFigures } from './week';
 export type { AlignmentFigures, MomentFigures, MonthFigures, SkyFigures } from './moment';
@@ -38,3 +37,4 @@ export type {
   SunDay,
   SunInfo,
 } from './types';
+export { listFiguresOf, type ListFigures } from './listFigures';

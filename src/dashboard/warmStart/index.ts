@@ -12,7 +12,7 @@
  *   stage its drawing and ready its fonts.
  */
 export { FIRST_CARDS, useOpening, useStagedCards, type Opening } from './opening';
-export { keepListFigures, listFiguresOf, useListFigures, type ListFigures } from './listFigures';
+export { keepListFigures, useListFigures, type ListFigures } from './listFigures';
 export { keepDashboardReady, type StackNavigation } from './preload';
 export { prepareDashboards, startingFiguresMemo } from './prepare';
 export {

@@ -4,9 +4,10 @@ import {
   computeDashboardFigures,
   copyFiguresMemo,
   createFiguresMemo,
+  listFiguresOf,
   type FiguresMemo,
 } from '../model';
-import { keepListFigures, listFiguresOf } from './listFigures';
+import { keepListFigures } from './listFigures';
 import { warmClimatology, warmForecast } from './storedWeather';
 
 /** Figures worked out ahead, by project id, as the memo that project's dashboard starts from. */
