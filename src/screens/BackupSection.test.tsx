@@ -173,6 +173,14 @@ describe('Restore from backup', () => {
     expect(screen.queryByTestId('restore-notice')).toBeNull();
   });
 
+  it('says a backup of no projects holds none, and changes nothing', async () => {
+    pickFile(encodeProjectDocument([]));
+    render(<BackupSection />);
+    await press('Restore from backup');
+    expect(lastAlert()?.[1]).toBe('This backup holds no projects. Nothing was changed.');
+    expect(names()).toEqual(['Roof, edited', 'Barn']);
+  });
+
   it('offers no restore while the stored projects are read-only', () => {
     useProjectStore.setState({ readOnly: true });
     render(<BackupSection />);

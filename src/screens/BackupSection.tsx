@@ -111,6 +111,11 @@ export function BackupSection() {
       );
       return;
     }
+    // A backup of no projects matches no list: say what it holds rather than that they match.
+    if (backup.projects.length === 0) {
+      tell(t('backup.restore'), t('backup.emptyBackup'));
+      return;
+    }
     const plan = planRestore(useProjectStore.getState().projects, backup.projects);
     if (!restoreChangesSomething(plan)) {
       tell(t('backup.restore'), t('backup.nothingToRestore'));

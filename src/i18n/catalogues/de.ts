@@ -450,6 +450,7 @@ export const de: Catalogue = {
     confirmMessage:
       'Sicherungsdatei: {{file}}\nHinzuzufügende Projekte: {{added}}\nZu ersetzende Projekte, weil sie dieselbe Kennung haben: {{replaced}}',
     confirm: 'Wiederherstellen',
+    emptyBackup: 'Diese Sicherung enthält keine Projekte. Es wurde nichts geändert.',
     nothingToRestore:
       'Deine Projekte entsprechen bereits dieser Sicherung. Es wurde nichts geändert.',
     restored: 'Sicherung wiederhergestellt. Hinzugefügt: {{added}}, ersetzt: {{replaced}}.',

@@ -438,6 +438,7 @@ export const en = {
     confirmMessage:
       'Backup file: {{file}}\nProjects to add: {{added}}\nProjects to replace, because they have the same identifier: {{replaced}}',
     confirm: 'Restore',
+    emptyBackup: 'This backup holds no projects. Nothing was changed.',
     nothingToRestore: 'Your projects already match this backup. Nothing was changed.',
     restored: 'Backup restored. Added: {{added}}, replaced: {{replaced}}.',
     undo: 'Undo',

@@ -446,6 +446,7 @@ export const es: Catalogue = {
     confirmMessage:
       'Archivo de copia: {{file}}\nProyectos que se añadirán: {{added}}\nProyectos que se reemplazarán por tener el mismo identificador: {{replaced}}',
     confirm: 'Restaurar',
+    emptyBackup: 'Esta copia no contiene ningún proyecto. No se ha cambiado nada.',
     nothingToRestore: 'Tus proyectos ya coinciden con esta copia. No se ha cambiado nada.',
     restored: 'Copia restaurada. Añadidos: {{added}}, reemplazados: {{replaced}}.',
     undo: 'Deshacer',
