@@ -9,11 +9,11 @@ import {
   formatFixed,
   formatInteger,
   formatTimeText,
+  isKnownTimeZone,
   formatShortest,
   kwhDecimals,
   siteTimeZone,
   warmDateFormats,
-  type TimeZone,
 } from '../common';
 import { afterPress } from '../platform/afterPress';
 import { runWhenIdle } from '../platform/idle';
@@ -61,7 +61,7 @@ export function listPlaceText(
 export function listTodayText(
   figures: ListFigures | undefined,
   t: TFunction,
-  clock: { language: string; zone: TimeZone },
+  clock: { language: string; location: LatLng | undefined },
 ): string {
   const { todayKwh, todayPotentialPct, coveredFrom, coveredUntil } = figures ?? {};
   let today: string;
@@ -72,7 +72,8 @@ export function listTodayText(
   } else {
     return '';
   }
-  const time = (at: number) => formatTimeText(new Date(at), clock.language, clock.zone);
+  const zone = siteTimeZone(clock.location);
+  const time = (at: number) => formatTimeText(new Date(at), clock.language, zone);
   if (coveredFrom !== undefined && coveredUntil !== undefined) {
     const covered = t('headline.listCoveredBetween', {
       start: time(coveredFrom),
@@ -99,8 +100,7 @@ function ProjectPlaceLines({ project, outOfRange }: { project: Project; outOfRan
   const { t, i18n } = useTranslation();
   const colors = useThemeColors();
   const figures = useListFigures(project.id);
-  const zone = siteTimeZone(project.location);
-  const today = listTodayText(figures, t, { language: i18n.language, zone });
+  const today = listTodayText(figures, t, { language: i18n.language, location: project.location });
   return (
     <>
       <RowLine
@@ -132,15 +132,20 @@ export function ProjectListScreen({ navigation }: Props) {
   const language = i18n.language;
   const projects = useProjectStore((state) => state.projects);
   // The dashboard's date formatters, on each listed site's clock, are built while the list waits
-  // for a tap, not on the tap.
-  const clocks = [...new Set(projects.map((project) => siteTimeZone(project.location) ?? ''))];
-  const clocksKey = clocks.join(' ');
+  // for a tap, not on the tap. The zone names are checked against the platform's there too: the
+  // first formatter of a named zone loads its rules, which the first frame does not wait for.
+  const zoneNames = [
+    ...new Set(projects.flatMap(({ location }) => (location ? [location.timeZone ?? ''] : []))),
+  ].join(' ');
   useEffect(
     () =>
       runWhenIdle(() => {
-        for (const zone of clocksKey.split(' ')) warmDateFormats(language, zone || undefined);
+        for (const name of zoneNames.split(' ')) {
+          // A zone the platform does not know is read by its longitude on the dashboard.
+          if (name === '' || isKnownTimeZone(name)) warmDateFormats(language, name || undefined);
+        }
       }),
-    [language, clocksKey],
+    [language, zoneNames],
   );
   const removeProject = useProjectStore((state) => state.removeProject);
   const readOnly = useProjectStore((state) => state.readOnly);
