@@ -24,7 +24,7 @@ const HERMESC = path.join(
 /**
  * The most the release bundle may weigh. A blank app's Hermes bundle is about 1.6 MB and one with
  * the same core libraries about 2.4 MB; the app's own code and its other libraries take it to about
- * 3.1 MB. A change that pushes it past this adds a library's weight, which should be a choice.
+ * 3.3 MB. A change that pushes it past this adds a library's weight, which should be a choice.
  */
 const BUDGET_BYTES = 3_500_000;
 
