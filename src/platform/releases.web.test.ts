@@ -38,6 +38,16 @@ describe('after a piece of code could not be loaded', () => {
 
   it.each([
     ['the server holds this release (the connection failed)', page(pageWith(ENTRY))],
+    [
+      'the server holds this release and the page has loaded pieces of it since',
+      () => {
+        document.head.insertAdjacentHTML(
+          'beforeend',
+          '<script src="/_expo/static/js/web/SettingsScreen-0123.js"></script>',
+        );
+        return page(pageWith(ENTRY))();
+      },
+    ],
     ['the server cannot be reached', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['the server fails', () => Promise.resolve({ ok: false, text: async () => 'oops' })],
     ['the server answers a page without scripts', page('<html><body>Bad gateway</body></html>')],

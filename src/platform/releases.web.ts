@@ -7,10 +7,14 @@ const RELOADED_FOR = 'kelvara.reloadedForRelease';
  * The release a page is, told by the scripts it starts with: a build names each after a hash of
  * its content, so another release starts with other names.
  */
-function releaseOf(page: ParentNode): string {
-  return Array.from(page.querySelectorAll('script[src]'), (script) => script.getAttribute('src'))
-    .sort()
-    .join(' ');
+/** The scripts a page names, which a release's hashed file names tell apart from another's. */
+function scriptsOf(page: ParentNode): string[] {
+  return Array.from(
+    page.querySelectorAll('script[src]'),
+    (script) => script.getAttribute('src') ?? '',
+  )
+    .filter((src) => src !== '')
+    .sort();
 }
 
 export function watchForNewRelease(onWaiting: () => void): () => void {
@@ -62,18 +66,21 @@ export async function startNewRelease(): Promise<void> {
 }
 
 export async function reloadIfReplaced(beforeReload?: () => Promise<void>): Promise<boolean> {
-  let served: string;
+  let servedScripts: string[];
   try {
     // The page as the server (or the worker that now controls this one) hands it out today. A host
     // answers a piece that is gone with this page too, so the piece's own answer tells nothing.
     const response = await fetch('/', { cache: 'no-store' });
     if (!response.ok) return false;
-    const page = new DOMParser().parseFromString(await response.text(), 'text/html');
-    served = releaseOf(page);
+    servedScripts = scriptsOf(new DOMParser().parseFromString(await response.text(), 'text/html'));
   } catch {
     return false;
   }
-  if (served === '' || served === releaseOf(document)) return false;
+  // This page names the scripts it was served with and, after them, every piece it has loaded
+  // since: the release is the same while it holds all of the served page's scripts.
+  const own = new Set(scriptsOf(document));
+  if (servedScripts.length === 0 || servedScripts.every((src) => own.has(src))) return false;
+  const served = servedScripts.join(' ');
   try {
     if (sessionStorage.getItem(RELOADED_FOR) === served) return false;
     sessionStorage.setItem(RELOADED_FOR, served);
