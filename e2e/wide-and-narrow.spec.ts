@@ -148,33 +148,40 @@ for (const width of [1280, 1920]) {
     page,
   }) => {
     await openDashboard(page, width);
-    const cards = await page.evaluate(
-      (ids) =>
-        ids.map((id) => {
-          const card = document.querySelector(`[data-testid="${id}"]`)!;
-          const frame = card.getBoundingClientRect();
-          const content = Array.from(card.children).map((child) => child.getBoundingClientRect());
-          return {
-            id,
-            left: Math.round(frame.left),
-            top: frame.top,
-            bottom: frame.bottom,
-            contentBottom: Math.max(...content.map((box) => box.bottom)),
-          };
-        }),
-      EVERY_CARD,
-    );
-    for (const card of cards) {
-      // Below its last line only the card's own padding (16) and border: no empty box.
-      expect(card.bottom - card.contentBottom, card.id).toBeLessThanOrEqual(18);
-    }
-    // Within a column each card follows the one above it a gap (16) apart.
-    for (const left of new Set(cards.map((card) => card.left))) {
-      const column = cards.filter((card) => card.left === left).sort((a, b) => a.top - b.top);
-      column.slice(1).forEach((card, i) => {
-        expect(card.top - column[i].bottom, `${card.id} under ${column[i].id}`).toBeCloseTo(16, 0);
-      });
-    }
+    // The columns are packed again once a card grows with its data (the battery's week comes with
+    // the forecast): read them when they have settled.
+    await expect(async () => {
+      const cards = await page.evaluate(
+        (ids) =>
+          ids.map((id) => {
+            const card = document.querySelector(`[data-testid="${id}"]`)!;
+            const frame = card.getBoundingClientRect();
+            const content = Array.from(card.children).map((child) => child.getBoundingClientRect());
+            return {
+              id,
+              left: Math.round(frame.left),
+              top: frame.top,
+              bottom: frame.bottom,
+              contentBottom: Math.max(...content.map((box) => box.bottom)),
+            };
+          }),
+        EVERY_CARD,
+      );
+      for (const card of cards) {
+        // Below its last line only the card's own padding (16) and border: no empty box.
+        expect(card.bottom - card.contentBottom, card.id).toBeLessThanOrEqual(18);
+      }
+      // Within a column each card follows the one above it a gap (16) apart.
+      for (const left of new Set(cards.map((card) => card.left))) {
+        const column = cards.filter((card) => card.left === left).sort((a, b) => a.top - b.top);
+        column.slice(1).forEach((card, i) => {
+          expect(card.top - column[i].bottom, `${card.id} under ${column[i].id}`).toBeCloseTo(
+            16,
+            0,
+          );
+        });
+      }
+    }).toPass({ timeout: 5_000 });
   });
 
   test(`the date strip and the tab bar stand in the middle of a ${width}-px window`, async ({
