@@ -50,6 +50,11 @@ export interface HeadlineFigures {
   panels: Pick<PanelFigures, 'orientation'>;
 }
 
+/** The label of the shown day's production: "Production today", or on the day shown. */
+export function dayProductionLabel(t: TFunction, shownDay: string | undefined): string {
+  return shownDay === undefined ? t('headline.dayToday') : t('headline.dayOn', { day: shownDay });
+}
+
 /**
  * The shown day's production with its range, the week's and the year's, each only when the
  * dashboard has it; none without a capacity, where the potential and the sizing say it instead.
@@ -65,8 +70,7 @@ export function headlineLines(
   if (production) {
     const decimals = kwhDecimals(production.kwh);
     lines.push({
-      label:
-        shownDay === undefined ? t('headline.dayToday') : t('headline.dayOn', { day: shownDay }),
+      label: dayProductionLabel(t, shownDay),
       value: t('dashboard.kwhValue', { value: formatFixed(production.kwh, decimals) }),
       detail: t('headline.range', {
         low: formatFixed(production.lowKwh, decimals),

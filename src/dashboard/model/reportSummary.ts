@@ -11,7 +11,12 @@ import {
 import type { SocPoint } from '../../engine';
 import type { ReportLine } from '../../export/types';
 import type { DashboardFigures } from './figures';
-import { batteryWeekLine, headlineLines, type HeadlineContext } from './headline';
+import {
+  batteryWeekLine,
+  dayProductionLabel,
+  headlineLines,
+  type HeadlineContext,
+} from './headline';
 import {
   bestWindowTimes,
   co2Text,
@@ -78,9 +83,7 @@ function headlineLinesWithCoverage(
     return [{ ...day, detail: `${day.detail} · ${coverage}` }, ...rest];
   }
   if (!figures.panels.hasCapacity) return lines;
-  const label =
-    shownDay === undefined ? t('headline.dayToday') : t('headline.dayOn', { day: shownDay });
-  return [{ label, value: coverage }, ...lines];
+  return [{ label: dayProductionLabel(t, shownDay), value: coverage }, ...lines];
 }
 
 /**
